@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../shell/PlaceholderScreen';
+
+export const CircularsScreen = placeholderScreen('View Circulars');

@@ -1,0 +1,69 @@
+import type { CollectionName } from '../records';
+
+/** A document's fields, without its identifier. */
+export type DocumentData = Record<string, unknown>;
+
+export interface BackendDocument<T = DocumentData> {
+  id: string;
+  data: T;
+}
+
+/** Holds for a document whose field is present and exactly equal to `value` (same type, same text). */
+export interface Condition {
+  field: string;
+  value: string | boolean;
+}
+
+export const where = (field: string, value: string | boolean): Condition => ({ field, value });
+
+export interface FileMetadata {
+  contentType?: string;
+  customMetadata?: Record<string, string>;
+}
+
+export interface BackendGateway {
+  readonly kind: 'firebase' | 'local';
+  /** Every matching document, in the backend's order. */
+  findDocuments<T = DocumentData>(
+    collection: CollectionName,
+    ...conditions: Condition[]
+  ): Promise<BackendDocument<T>[]>;
+  /** The id of the last document that `findDocuments` gives for the conditions, or null. */
+  findDocumentId(collection: CollectionName, ...conditions: Condition[]): Promise<string | null>;
+  addDocument(collection: CollectionName, record: DocumentData): Promise<void>;
+  mergeFields(collection: CollectionName, id: string, fields: DocumentData): Promise<void>;
+  /** Creates the account, signs it in, and gives its id. */
+  createAccount(email: string, password: string): Promise<string>;
+  signIn(email: string, password: string): Promise<void>;
+  signOut(): Promise<void>;
+  sendPasswordReset(email: string): Promise<void>;
+  /** The id of the signed-in account, or null. */
+  currentAccountId(): string | null;
+  uploadFile(path: string, bytes: Uint8Array, metadata?: FileMetadata): Promise<void>;
+  fileUrl(path: string): Promise<string>;
+  removeFileByUrl(url: string): Promise<void>;
+}
+
+export type BackendErrorCode =
+  | 'email-in-use'
+  | 'wrong-credentials'
+  | 'weak-password'
+  | 'invalid-email'
+  | 'not-found'
+  | 'permission-denied'
+  | 'unavailable'
+  | 'unknown';
+
+export class BackendError extends Error {
+  constructor(
+    readonly code: BackendErrorCode,
+    message: string = code,
+    readonly cause?: unknown,
+  ) {
+    super(message);
+    this.name = 'BackendError';
+  }
+}
+
+export const errorCodeOf = (error: unknown): BackendErrorCode =>
+  error instanceof BackendError ? error.code : 'unknown';
