@@ -1,0 +1,97 @@
+import { errorCodeOf } from '../core/backend/BackendGateway';
+import type { AppServices } from '../core/services';
+import type { Navigator } from '../shell/Navigator';
+import { ScreenController } from '../shell/ScreenController';
+import { FailureTexts } from './failureTexts';
+import type { FieldErrors } from './fieldErrors';
+import { styleAndForwardSignedIn } from './signedInForward';
+
+export interface ForgetPasswordState {
+  email: string;
+  errors: FieldErrors<'email'>;
+  loadingModal: boolean;
+  inputEmailFocus: boolean;
+}
+
+export const ForgetPasswordTexts = {
+  title: 'Reset Password',
+  explanation:
+    'A link to reset your password will be sent on your registered email, kindly check Inbox / Spam folders',
+  empty: 'Should not be empty',
+  emailLine: 'Invalid Email',
+  sent: 'Password reset link has been sent on email',
+  noAccount: 'Incorrect Email ID / No Account Found',
+  sendFailed: 'Could not send the reset link, please try again',
+} as const;
+
+const initialState: ForgetPasswordState = {
+  email: '',
+  errors: {},
+  loadingModal: false,
+  inputEmailFocus: false,
+};
+
+const noAccountCodes = new Set(['not-found', 'invalid-email']);
+
+export class ForgetPassword extends ScreenController<ForgetPasswordState> {
+  constructor(services: AppServices, nav: Navigator) {
+    super(services, nav, initialState);
+  }
+
+  mount(): void {
+    void this.setTabStyles();
+  }
+
+  focus(): void {
+    void this.setTabStyles();
+  }
+
+  setTabStyles(): Promise<void> {
+    return styleAndForwardSignedIn(this.services, this.nav, () => this.isDestroyed);
+  }
+
+  onEmailChange(email: string): void {
+    this.setState({ email });
+  }
+
+  onFocus(focused: boolean): void {
+    this.setState({ errors: {}, inputEmailFocus: focused });
+  }
+
+  onSubmit(): Promise<void> {
+    if (this.state.loadingModal) return Promise.resolve();
+    const errors: FieldErrors<'email'> = {};
+    if (this.state.email === '') errors.email = ForgetPasswordTexts.empty;
+    this.setState({ errors });
+    return errors.email === undefined ? this.handleLogin() : Promise.resolve();
+  }
+
+  handleLogin(): Promise<void> {
+    this.setState({ loadingModal: true });
+    return this.sendResetLink(this.state.email.trim().toLowerCase());
+  }
+
+  /** The authentication service mails its own reset link; the screen stays where it is. */
+  async sendResetLink(address: string): Promise<void> {
+    try {
+      await this.services.backend.sendPasswordReset(address);
+    } catch (error) {
+      this.setState({ loadingModal: false });
+      this.report('info', resetFailureText(error));
+      return;
+    }
+    this.setState({ loadingModal: false });
+    this.report('success', ForgetPasswordTexts.sent);
+  }
+
+  private report(kind: 'info' | 'success', text: string): void {
+    if (!this.isDestroyed) this.toast.show(kind, text);
+  }
+}
+
+function resetFailureText(error: unknown): string {
+  const code = errorCodeOf(error);
+  if (noAccountCodes.has(code)) return ForgetPasswordTexts.noAccount;
+  if (code === 'unavailable') return FailureTexts.noConnection;
+  return ForgetPasswordTexts.sendFailed;
+}

@@ -1,0 +1,163 @@
+import { errorCodeOf, where } from '../core/backend/BackendGateway';
+import { Collections, type UserRecord } from '../core/records';
+import type { AppServices } from '../core/services';
+import type { Navigator } from '../shell/Navigator';
+import { Routes } from '../shell/routes';
+import { ScreenController } from '../shell/ScreenController';
+import { FailureTexts } from './failureTexts';
+import type { FieldErrors } from './fieldErrors';
+import { styleAndForwardSignedIn } from './signedInForward';
+
+export type LoginField = 'email' | 'password';
+export type LoginFocusTarget = 'Email' | 'Password';
+
+export interface LoginState {
+  email: string;
+  password: string;
+  secureTextEntry: boolean;
+  errors: FieldErrors<LoginField>;
+  loadingModal: boolean;
+  inputEmailFocus: boolean;
+  inputPasswordFocus: boolean;
+}
+
+export const LoginTexts = {
+  empty: 'Should not be empty',
+  emailLine: 'Invalid Email',
+  passwordLine: 'Invalid Password',
+  wrongCredentials: 'Incorrect Email/Password',
+  noAccountRecord: 'No account details found for this email',
+  signInFailed: 'Could not sign in, please try again',
+} as const;
+
+const initialState: LoginState = {
+  email: '',
+  password: '',
+  secureTextEntry: true,
+  errors: {},
+  loadingModal: false,
+  inputEmailFocus: false,
+  inputPasswordFocus: false,
+};
+
+const credentialCodes = new Set(['wrong-credentials', 'not-found', 'invalid-email']);
+
+export class Login extends ScreenController<LoginState> {
+  constructor(services: AppServices, nav: Navigator) {
+    super(services, nav, initialState);
+  }
+
+  mount(): void {
+    void this.setTabStyles();
+  }
+
+  focus(): void {
+    void this.setTabStyles();
+  }
+
+  setTabStyles(): Promise<void> {
+    return styleAndForwardSignedIn(this.services, this.nav, () => this.isDestroyed);
+  }
+
+  onEmailChange(email: string): void {
+    this.setState({ email });
+  }
+
+  onPasswordChange(password: string): void {
+    this.setState({ password });
+  }
+
+  toggleSecureEntry(): void {
+    this.setState({ secureTextEntry: !this.state.secureTextEntry });
+  }
+
+  /** Any focus change of either field empties the errors. */
+  onFocus(field: LoginFocusTarget, focused: boolean): void {
+    this.setState({
+      errors: {},
+      inputEmailFocus: field === 'Email' ? focused : focused ? false : this.state.inputEmailFocus,
+      inputPasswordFocus: field === 'Password' ? focused : focused ? false : this.state.inputPasswordFocus,
+    });
+  }
+
+  onSubmit(): Promise<void> {
+    if (this.state.loadingModal) return Promise.resolve();
+    const errors: FieldErrors<LoginField> = {};
+    if (this.state.email === '') errors.email = LoginTexts.empty;
+    if (this.state.password === '') errors.password = LoginTexts.empty;
+    this.setState({ errors });
+    return Object.keys(errors).length === 0 ? this.handleLogin() : Promise.resolve();
+  }
+
+  async handleLogin(): Promise<void> {
+    this.setState({ loadingModal: true });
+    const address = this.state.email.trim().toLowerCase();
+    let signingIn: Promise<void>;
+    try {
+      signingIn = this.services.backend.signIn(address, this.state.password);
+    } catch (error) {
+      this.services.platform.console.error('Error => ', error);
+      this.setState({ loadingModal: false });
+      return;
+    }
+    try {
+      await signingIn;
+    } catch (error) {
+      this.fail(this.signInFailureText(error));
+      return;
+    }
+    await this.getUserDetails(address);
+  }
+
+  async getUserDetails(address: string): Promise<void> {
+    let found: UserRecord | undefined;
+    try {
+      const documents = await this.services.backend.findDocuments<UserRecord>(
+        Collections.users,
+        where('email', address),
+      );
+      found = documents[0]?.data;
+    } catch (error) {
+      this.services.platform.console.error('Error => ', error);
+      this.fail(FailureTexts.accountLookup);
+      return;
+    }
+    if (found === undefined) {
+      this.fail(LoginTexts.noAccountRecord);
+      return;
+    }
+    await this.storeData(found);
+  }
+
+  async storeData(record: UserRecord): Promise<void> {
+    try {
+      await this.services.userStore.save(record);
+    } catch (error) {
+      this.services.platform.console.error('Error => ', error);
+      this.fail(FailureTexts.deviceStore);
+      return;
+    }
+    this.setState({ loadingModal: false });
+    if (!this.isDestroyed) this.nav.navigate(Routes.tabs);
+  }
+
+  navigateToRegister(): void {
+    this.nav.navigate(Routes.register);
+  }
+
+  navigateToForgetPassword(): void {
+    this.nav.navigate(Routes.forgetPassword);
+  }
+
+  private signInFailureText(error: unknown): string {
+    const code = errorCodeOf(error);
+    if (credentialCodes.has(code)) return LoginTexts.wrongCredentials;
+    if (code === 'unavailable') return FailureTexts.noConnection;
+    return LoginTexts.signInFailed;
+  }
+
+  private fail(text: string): void {
+    this.setState({ loadingModal: false });
+    if (!this.isDestroyed) this.toast.show('info', text);
+  }
+}

@@ -1,0 +1,361 @@
+import { errorCodeOf, type DocumentData } from '../core/backend/BackendGateway';
+import { formatDateText } from '../core/dateText';
+import type { DepartmentEntry } from '../core/departments';
+import { Collections, type UserRecord } from '../core/records';
+import type { AppServices } from '../core/services';
+import { isWebAddress } from '../core/webAddress';
+import type { Navigator } from '../shell/Navigator';
+import { Routes } from '../shell/routes';
+import { ScreenController } from '../shell/ScreenController';
+import { looksLikeEmail } from './emailRule';
+import { FailureTexts } from './failureTexts';
+import { hasError, withError, type FieldErrors } from './fieldErrors';
+import { newUserRecord } from './newUserRecord';
+
+export type RegisterField = 'name' | 'email' | 'password' | 'phoneNumber' | 'photoURL' | 'department';
+export type RegisterFocusTarget = 'Name' | 'Email' | 'Password' | 'Phone';
+export type Gender = 'Male' | 'Female';
+
+export interface RegisterState {
+  name: string;
+  gender: Gender;
+  email: string;
+  password: string;
+  phoneNumber: string;
+  secureTextEntry: boolean;
+  errors: FieldErrors<RegisterField>;
+  loaderModal: boolean;
+  inputNameActive: boolean;
+  inputEmailActive: boolean;
+  inputPasswordActive: boolean;
+  inputPhoneActive: boolean;
+  count: number;
+  galleryModal: boolean;
+  photoURL: string;
+  isPhotoSelected: boolean;
+  department: string;
+  sector: string;
+  cameraDeniedModal: boolean;
+}
+
+export const RegisterTexts = {
+  nameEmpty: 'Must not be empty',
+  invalidEmail: 'Invalid Email',
+  shortPassword: 'Must be 6 or more characters',
+  phoneLength: 'Must be 10 digits',
+  empty: 'Should not be empty',
+  nameLine: 'Invalid Name',
+  emailInUse: 'Email ID already in use',
+  emailRefused: 'This email address is not accepted',
+  weakPassword: 'Password too weak: use 6 or more characters without spaces at the ends',
+  accountFailed: 'Could not create the account, please try again',
+  photoUpload: 'Could not upload the photo, please try again',
+  recordWrite: 'Account created, but your details were not saved. Tap Register to try again',
+  libraryFailed: 'Could not open the photo library',
+  cameraFailed: 'Could not open the camera',
+  cameraNotice: 'Camera permission is required to upload profile picture',
+} as const;
+
+/** The order in which the submit check reports empty fields. */
+const requiredFields: readonly RegisterField[] = [
+  'name',
+  'phoneNumber',
+  'email',
+  'password',
+  'photoURL',
+  'department',
+];
+
+const focusFlags = {
+  Name: 'inputNameActive',
+  Email: 'inputEmailActive',
+  Password: 'inputPasswordActive',
+  Phone: 'inputPhoneActive',
+} as const satisfies Record<RegisterFocusTarget, keyof RegisterState>;
+
+const initialState: RegisterState = {
+  name: '',
+  gender: 'Male',
+  email: '',
+  password: '',
+  phoneNumber: '',
+  secureTextEntry: true,
+  errors: {},
+  loaderModal: false,
+  inputNameActive: false,
+  inputEmailActive: false,
+  inputPasswordActive: false,
+  inputPhoneActive: false,
+  count: 0,
+  galleryModal: false,
+  photoURL: '',
+  isPhotoSelected: false,
+  department: '',
+  sector: '',
+  cameraDeniedModal: false,
+};
+
+export const ACCOUNT_SETTLE_MS = 200;
+
+/** The account this screen created, with the address it was created for and its stored photo. */
+export interface CreatedAccount {
+  userId: string;
+  email: string;
+  photoUrl: string;
+}
+
+export class Register extends ScreenController<RegisterState> {
+  private created: CreatedAccount | null = null;
+  private added: UserRecord | null = null;
+  private stopForeground: (() => void) | null = null;
+
+  constructor(services: AppServices, nav: Navigator) {
+    super(services, nav, initialState);
+  }
+
+  mount(): void {
+    this.stopForeground = this.services.platform.onForeground(() => {
+      void this.recheckCameraPermission();
+    });
+    void this.askCameraPermission().then(() => this.setTabStyles());
+  }
+
+  focus(): void {
+    this.setTabStyles();
+  }
+
+  destroy(): void {
+    this.stopForeground?.();
+    this.stopForeground = null;
+    super.destroy();
+  }
+
+  setTabStyles(): void {
+    this.services.platform.styleNavigationBar();
+  }
+
+  handleName(name: string): void {
+    const error = name === '' ? RegisterTexts.nameEmpty : null;
+    this.setState({ name, errors: withError(this.state.errors, 'name', error) });
+  }
+
+  handleEmail(email: string): void {
+    const error = looksLikeEmail(email) ? null : RegisterTexts.invalidEmail;
+    this.setState({ email, errors: withError(this.state.errors, 'email', error) });
+  }
+
+  handlePassword(password: string): void {
+    const error = password.length >= 6 ? null : RegisterTexts.shortPassword;
+    this.setState({ password, errors: withError(this.state.errors, 'password', error) });
+  }
+
+  handlePhone(phoneNumber: string): void {
+    const fits = phoneNumber.length === 10 || phoneNumber.length === 11;
+    const error = fits ? null : RegisterTexts.phoneLength;
+    this.setState({ phoneNumber, errors: withError(this.state.errors, 'phoneNumber', error) });
+  }
+
+  /** Gaining focus clears the other fields' flags; errors stay. */
+  onFocus(field: RegisterFocusTarget, focused: boolean): void {
+    const flags = Object.fromEntries(
+      Object.entries(focusFlags).map(([target, flag]) => [
+        flag,
+        target === field ? focused : focused ? false : this.state[flag],
+      ]),
+    ) as Pick<RegisterState, (typeof focusFlags)[RegisterFocusTarget]>;
+    this.setState(flags);
+  }
+
+  toggleSecureEntry(): void {
+    this.setState({ secureTextEntry: !this.state.secureTextEntry });
+  }
+
+  setGender(gender: Gender): void {
+    this.setState({ gender });
+  }
+
+  onDepartmentChange(entry: DepartmentEntry): void {
+    this.setState({ department: entry.value, sector: entry.sector });
+  }
+
+  openPhotoChooser(): void {
+    this.setState({ galleryModal: true });
+  }
+
+  closePhotoChooser(): void {
+    this.setState({ galleryModal: false });
+  }
+
+  pickImage(): Promise<void> {
+    this.closePhotoChooser();
+    return this.usePicked(() => this.services.picker.pickFromLibrary(), RegisterTexts.libraryFailed);
+  }
+
+  takePhoto(): Promise<void> {
+    this.closePhotoChooser();
+    return this.usePicked(() => this.services.picker.takeWithCamera(), RegisterTexts.cameraFailed);
+  }
+
+  async openPrivacyPolicy(): Promise<void> {
+    const page = this.services.settings.privacyPolicyPage;
+    if (!isWebAddress(page)) return;
+    try {
+      await this.services.platform.openUrl(page);
+    } catch (error) {
+      this.services.platform.console.error('Error => ', error);
+    }
+  }
+
+  async openSettings(): Promise<void> {
+    try {
+      await this.services.platform.openAppSettings();
+    } catch (error) {
+      this.services.platform.console.error('Error => ', error);
+    }
+  }
+
+  onSubmit(): Promise<void> {
+    if (this.state.loaderModal) return Promise.resolve();
+    const empty = requiredFields.filter((field) => this.state[field] === '');
+    if (empty.length > 0) {
+      const errors: FieldErrors<RegisterField> = {};
+      empty.forEach((field) => (errors[field] = RegisterTexts.empty));
+      this.setState({ errors });
+      return Promise.resolve();
+    }
+    const { errors } = this.state;
+    if (hasError(errors, 'email') || hasError(errors, 'password') || hasError(errors, 'phoneNumber')) {
+      return Promise.resolve();
+    }
+    return this.register();
+  }
+
+  /** Runs the steps still missing: a retry after a failed write reuses the account and photo. */
+  private register(): Promise<void> {
+    this.setState({ loaderModal: true });
+    if (this.added !== null) return this.storeData(this.added);
+    if (this.created !== null) return this.handleAddUser(this.created);
+    return this.uploadPassport();
+  }
+
+  async uploadPassport(): Promise<void> {
+    this.setState({ loaderModal: true });
+    let photoUrl: string;
+    try {
+      photoUrl = await this.services.photos.storePhoto(this.state.photoURL, this.state.name);
+    } catch (error) {
+      this.services.platform.console.error('Error => ', error);
+      this.fail(RegisterTexts.photoUpload);
+      return;
+    }
+    await this.handleCreateAccount(photoUrl);
+  }
+
+  async handleCreateAccount(photoUrl: string): Promise<void> {
+    this.setState({ loaderModal: true });
+    const email = this.state.email.trim().toLowerCase();
+    let userId: string;
+    try {
+      userId = await this.services.backend.createAccount(email, this.state.password.trim());
+    } catch (error) {
+      this.fail(accountFailureText(error));
+      return;
+    }
+    this.created = { userId, email, photoUrl };
+    await this.services.clock.delay(ACCOUNT_SETTLE_MS);
+    await this.handleAddUser(this.created);
+  }
+
+  /** Writes at most one record per screen: once `count` is 1 it does nothing. */
+  async handleAddUser(account: CreatedAccount): Promise<void> {
+    if (this.state.count !== 0) return;
+    const record = newUserRecord({
+      dateCreated: formatDateText(this.services.clock.now()),
+      photoUrl: account.photoUrl,
+      email: account.email,
+      fullName: this.state.name.trim(),
+      phone: this.state.phoneNumber,
+      userId: account.userId,
+      department: this.state.department,
+      sector: this.state.sector,
+      type: this.services.departments.userTypeFor(this.state.department),
+      gender: this.state.gender,
+    });
+    try {
+      await this.services.backend.addDocument(Collections.users, record as DocumentData);
+    } catch (error) {
+      this.services.platform.console.error('Error adding document: ', error);
+      this.fail(RegisterTexts.recordWrite);
+      return;
+    }
+    this.added = record;
+    this.setState({ count: 1 });
+    await this.storeData(record);
+  }
+
+  async storeData(record: UserRecord): Promise<void> {
+    try {
+      await this.services.userStore.save(record);
+    } catch (error) {
+      this.services.platform.console.error('Error => ', error);
+      this.fail(FailureTexts.deviceStore);
+      return;
+    }
+    this.setState({ loaderModal: false });
+    if (!this.isDestroyed) this.nav.navigate(Routes.tabs);
+  }
+
+  private async askCameraPermission(): Promise<void> {
+    let answer: string;
+    try {
+      answer = await this.services.platform.imagePicker.requestCameraPermission();
+    } catch (error) {
+      this.services.platform.console.error('Error => ', error);
+      answer = 'denied';
+    }
+    if (answer !== 'granted') this.setState({ cameraDeniedModal: true });
+  }
+
+  /** Back from the system settings: close the notice once the permission is granted. */
+  private async recheckCameraPermission(): Promise<void> {
+    if (!this.state.cameraDeniedModal) return;
+    try {
+      const answer = await this.services.platform.imagePicker.getCameraPermission();
+      if (answer === 'granted') this.setState({ cameraDeniedModal: false });
+    } catch (error) {
+      this.services.platform.console.error('Error => ', error);
+    }
+  }
+
+  private async usePicked(pick: () => Promise<string | null>, failureText: string): Promise<void> {
+    let uri: string | null;
+    try {
+      uri = await pick();
+    } catch (error) {
+      this.services.platform.console.error('Error => ', error);
+      if (!this.isDestroyed) this.toast.show('info', failureText);
+      return;
+    }
+    if (uri !== null) this.setState({ photoURL: uri, isPhotoSelected: true });
+  }
+
+  private fail(text: string): void {
+    this.setState({ loaderModal: false });
+    if (!this.isDestroyed) this.toast.show('info', text);
+  }
+}
+
+function accountFailureText(error: unknown): string {
+  switch (errorCodeOf(error)) {
+    case 'email-in-use':
+      return RegisterTexts.emailInUse;
+    case 'invalid-email':
+      return RegisterTexts.emailRefused;
+    case 'weak-password':
+      return RegisterTexts.weakPassword;
+    case 'unavailable':
+      return FailureTexts.noConnection;
+    default:
+      return RegisterTexts.accountFailed;
+  }
+}
