@@ -138,10 +138,10 @@ export class LocalBackend implements BackendGateway {
     this.failures.check('createAccount');
     const state = await this.state();
     if (!EMAIL_FORM.test(email)) return fail('invalid-email', 'The e-mail address is badly formatted');
+    if (this.accountOf(state, email)) return fail('email-in-use', 'The e-mail address is already in use');
     if (password.length < MIN_PASSWORD_LENGTH) {
       return fail('weak-password', `Password should be at least ${MIN_PASSWORD_LENGTH} characters`);
     }
-    if (this.accountOf(state, email)) return fail('email-in-use', 'The e-mail address is already in use');
     const account: StoredAccount = {
       uid: this.freshAccountId(state),
       email: email.toLowerCase(),
