@@ -43,7 +43,7 @@ export interface TestKit {
   /** The records of a collection as the backend now holds them, in its order. */
   documents(collection: CollectionName): Promise<DocumentData[]>;
   /** Adds records to a collection after the start. */
-  add(collection: CollectionName, ...records: DocumentData[]): Promise<void>;
+  add(collection: CollectionName, ...records: object[]): Promise<void>;
 }
 
 export const testSettings: BackendSettings = {
@@ -85,12 +85,12 @@ export function testUser(overrides: UserRecord = {}): UserRecord {
 
 /** A seed from records per collection, and the sign-in accounts. */
 export function seedOf(
-  collections: Partial<Record<CollectionName, DocumentData[]>>,
+  collections: Partial<Record<CollectionName, readonly object[]>>,
   accounts: SeedData['accounts'] = [],
 ): SeedData {
   const seeded: SeedData['collections'] = {};
-  for (const [name, records] of Object.entries(collections) as [CollectionName, DocumentData[]][]) {
-    seeded[name] = records.map((data) => ({ data }));
+  for (const [name, records] of Object.entries(collections) as [CollectionName, object[]][]) {
+    seeded[name] = records.map((data) => ({ data: { ...data } }));
   }
   return { accounts, collections: seeded };
 }
@@ -132,7 +132,7 @@ export function makeTestKit(options: TestKitOptions = {}): TestKit {
     documents: async (collection) =>
       (await backend.findDocuments(collection)).map((document) => document.data),
     add: async (collection, ...records) => {
-      for (const record of records) await backend.addDocument(collection, record);
+      for (const record of records) await backend.addDocument(collection, { ...record });
     },
   };
 }
