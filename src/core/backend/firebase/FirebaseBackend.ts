@@ -1,0 +1,139 @@
+import { deleteApp, type FirebaseApp } from 'firebase/app';
+import {
+  createUserWithEmailAndPassword,
+  sendPasswordResetEmail,
+  signInWithEmailAndPassword,
+  signOut,
+  type Auth,
+} from 'firebase/auth';
+import {
+  addDoc,
+  collection,
+  doc,
+  FieldPath,
+  getDocs,
+  query,
+  updateDoc,
+  where as whereField,
+  type Firestore,
+} from 'firebase/firestore';
+import { deleteObject, getDownloadURL, ref, uploadBytes, type FirebaseStorage } from 'firebase/storage';
+import type {
+  BackendDocument,
+  BackendGateway,
+  Condition,
+  DocumentData,
+  FileMetadata,
+} from '../BackendGateway';
+import type { CollectionName } from '../../records';
+import { translated } from './firebaseErrors';
+
+export interface FirebaseHandles {
+  app: FirebaseApp;
+  auth: Auth;
+  firestore: Firestore;
+  storage: FirebaseStorage;
+}
+
+/** Field names are taken literally: "a.b" is one field, not a path into a map. */
+const fieldPath = (field: string): FieldPath => new FieldPath(field);
+
+/**
+ * The gateway on the Firebase SDK. `mergeFields` is Firestore's `updateDoc`: it replaces the named top-level
+ * fields of an existing document and fails with not-found when there is none.
+ */
+export class FirebaseBackend implements BackendGateway {
+  readonly kind = 'firebase' as const;
+
+  constructor(private readonly handles: FirebaseHandles) {}
+
+  get app(): FirebaseApp {
+    return this.handles.app;
+  }
+
+  get firestore(): Firestore {
+    return this.handles.firestore;
+  }
+
+  findDocuments<T = DocumentData>(
+    name: CollectionName,
+    ...conditions: Condition[]
+  ): Promise<BackendDocument<T>[]> {
+    return translated('query', async () => {
+      const filters = conditions.map(({ field, value }) => whereField(fieldPath(field), '==', value));
+      const snapshot = await getDocs(query(collection(this.handles.firestore, name), ...filters));
+      return snapshot.docs.map((document) => ({ id: document.id, data: document.data() as T }));
+    });
+  }
+
+  async findDocumentId(name: CollectionName, ...conditions: Condition[]): Promise<string | null> {
+    const matches = await this.findDocuments(name, ...conditions);
+    return matches.length > 0 ? matches[matches.length - 1].id : null;
+  }
+
+  addDocument(name: CollectionName, record: DocumentData): Promise<void> {
+    return translated('write', async () => {
+      await addDoc(collection(this.handles.firestore, name), record);
+    });
+  }
+
+  mergeFields(name: CollectionName, id: string, fields: DocumentData): Promise<void> {
+    return translated('write', async () => {
+      const pairs = Object.entries(fields).filter(([, value]) => value !== undefined);
+      if (pairs.length === 0) return;
+      const [[firstField, firstValue], ...rest] = pairs;
+      await updateDoc(
+        doc(this.handles.firestore, name, id),
+        fieldPath(firstField),
+        firstValue,
+        ...rest.flatMap(([field, value]) => [fieldPath(field), value]),
+      );
+    });
+  }
+
+  createAccount(email: string, password: string): Promise<string> {
+    return translated('createAccount', async () => {
+      const credential = await createUserWithEmailAndPassword(this.handles.auth, email, password);
+      return credential.user.uid;
+    });
+  }
+
+  signIn(email: string, password: string): Promise<void> {
+    return translated('signIn', async () => {
+      await signInWithEmailAndPassword(this.handles.auth, email, password);
+    });
+  }
+
+  signOut(): Promise<void> {
+    return translated('signOut', () => signOut(this.handles.auth));
+  }
+
+  sendPasswordReset(email: string): Promise<void> {
+    return translated('sendPasswordReset', () => sendPasswordResetEmail(this.handles.auth, email));
+  }
+
+  currentAccountId(): string | null {
+    return this.handles.auth.currentUser?.uid ?? null;
+  }
+
+  uploadFile(path: string, bytes: Uint8Array, metadata: FileMetadata = {}): Promise<void> {
+    return translated('file', async () => {
+      await uploadBytes(ref(this.handles.storage, path), bytes, metadata);
+    });
+  }
+
+  fileUrl(path: string): Promise<string> {
+    return translated('file', () => getDownloadURL(ref(this.handles.storage, path)));
+  }
+
+  /** The download address names its object; `ref` reads it back. */
+  removeFileByUrl(url: string): Promise<void> {
+    return translated('file', () => deleteObject(ref(this.handles.storage, url)));
+  }
+
+  /** Ends the session and releases the SDK's connections and timers (tests and tools). */
+  async close(): Promise<void> {
+    await signOut(this.handles.auth).catch(() => undefined);
+    await deleteApp(this.handles.app);
+  }
+}
