@@ -1,3 +1,34 @@
-import { placeholderScreen } from '../shell/PlaceholderScreen';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-export const SplashScreen = placeholderScreen('Splash');
+import { ScreenStatusBar } from '../shell/ScreenStatusBar';
+import { useScreen } from '../shell/useScreen';
+import { Splash } from './Splash';
+
+const splashPicture = require('../../assets/images/splash.png');
+
+export function SplashScreen() {
+  useScreen(Splash);
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.window}>
+      <ScreenStatusBar look="splash" />
+      <Image
+        source={splashPicture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        style={[styles.picture, { width, height }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picture: { transform: [{ translateY: 25 }] },
+});

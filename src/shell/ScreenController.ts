@@ -5,15 +5,25 @@ import { ToastModel } from './toast';
 /** A screen's behaviour: its state record, its handlers and its lifecycle. Views only draw it. */
 export abstract class ScreenController<S extends object> {
   readonly toast: ToastModel;
+  /** Requests made once the screen is destroyed are dropped. */
+  protected readonly nav: Navigator;
   private current: S;
   private readonly listeners = new Set<() => void>();
   private destroyed = false;
 
   constructor(
     protected readonly services: AppServices,
-    protected readonly nav: Navigator,
+    nav: Navigator,
     initial: S,
   ) {
+    this.nav = {
+      navigate: (route) => {
+        if (!this.destroyed) nav.navigate(route);
+      },
+      popToTop: () => {
+        if (!this.destroyed) nav.popToTop();
+      },
+    };
     this.current = initial;
     this.toast = new ToastModel(services.clock);
   }

@@ -1,0 +1,27 @@
+import type { AppServices } from '../core/services';
+import type { Navigator } from '../shell/Navigator';
+import { Routes } from '../shell/routes';
+import { ScreenController } from '../shell/ScreenController';
+
+type SplashState = Record<string, never>;
+
+/** The root stack's first entry: sends the user to the tabs when a record is stored, else to the introduction. */
+export class Splash extends ScreenController<SplashState> {
+  constructor(services: AppServices, nav: Navigator) {
+    super(services, nav, {});
+  }
+
+  override mount(): void {
+    void this.checkLogin();
+    this.services.platform.styleNavigationBar();
+  }
+
+  override focus(): void {
+    void this.checkLogin();
+  }
+
+  async checkLogin(): Promise<void> {
+    const user = await this.services.userStore.load().catch(() => null);
+    this.nav.navigate(user ? Routes.tabs : Routes.appIntro);
+  }
+}

@@ -1,0 +1,48 @@
+import { NavigationContainer } from '@react-navigation/native';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppServices } from '../core/services';
+import { AppNavigation } from './navigation';
+import type { ScreenViews } from './ScreenViews';
+import { ServicesContext } from './ServicesContext';
+
+export const appFonts = {
+  'Poppins-Medium': require('../../assets/fonts/Poppins-Medium.ttf'),
+  'Lato-Regular': require('../../assets/fonts/Lato-Regular.ttf'),
+  'Lato-Bold': require('../../assets/fonts/Lato-Bold.ttf'),
+};
+
+/** After this long without the fonts the app goes on with the system fonts. */
+export const FONT_WAIT_MS = 4000;
+
+function useFontsOrTimeout(services: AppServices): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const timer = services.clock.setTimeout(() => setReady(true), FONT_WAIT_MS);
+    Font.loadAsync(appFonts)
+      .catch((error: unknown) => services.platform.console.error('Error => ', error))
+      .finally(() => {
+        services.clock.clearTimeout(timer);
+        setReady(true);
+      });
+    return () => services.clock.clearTimeout(timer);
+  }, [services]);
+  return ready;
+}
+
+/** The root: draws nothing until the fonts are loaded, then the navigation graph. */
+export function App({ services, screens }: { services: AppServices; screens: ScreenViews }) {
+  const ready = useFontsOrTimeout(services);
+  if (!ready) return null;
+  return (
+    <ServicesContext.Provider value={services}>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <AppNavigation screens={screens} />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </ServicesContext.Provider>
+  );
+}

@@ -1,0 +1,33 @@
+import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+/** The status bar looks that screens declare. */
+export const statusBarLooks = {
+  splash: { background: '#ffffff', content: 'dark' },
+  signIn: { background: '#37474f', content: 'light' },
+  tabs: { background: '#000000', content: 'light' },
+  overlay: { background: '#0e1516', content: 'light' },
+} as const satisfies Record<string, { background: string; content: StatusBarStyle }>;
+
+export type StatusBarLook = keyof typeof statusBarLooks;
+
+/**
+ * Declares the status bar of the screen that draws it: content style, and a strip of the background
+ * colour under the bar (the window is drawn edge to edge). Place it as a direct child of the screen's
+ * root view. The most recently shown screen's declaration applies.
+ */
+export function ScreenStatusBar({ look }: { look: StatusBarLook }) {
+  const { top } = useSafeAreaInsets();
+  const { background, content } = statusBarLooks[look];
+  return (
+    <>
+      <StatusBar style={content} />
+      <View pointerEvents="none" style={[styles.strip, { height: top, backgroundColor: background }]} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+});

@@ -1,0 +1,126 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createContext, useContext } from 'react';
+
+import { defaultHeaderOptions } from './Header';
+import { Routes } from './routes';
+import type { ScreenViews } from './ScreenViews';
+import { TabButton } from './TabButton';
+import { tabLooks, type TabLook } from './tabs';
+
+const RootStack = createNativeStackNavigator();
+const TabNavigator = createBottomTabNavigator();
+const DashboardStack = createNativeStackNavigator();
+const NotificationStack = createNativeStackNavigator();
+const CircularStack = createNativeStackNavigator();
+const AccountStack = createNativeStackNavigator();
+
+const ScreenViewsContext = createContext<ScreenViews | null>(null);
+
+function useViews(): ScreenViews {
+  const views = useContext(ScreenViewsContext);
+  if (views === null) throw new Error('The navigation graph is drawn outside AppNavigation');
+  return views;
+}
+
+export function DashboardStackScreen() {
+  const views = useViews();
+  return (
+    <DashboardStack.Navigator screenOptions={defaultHeaderOptions}>
+      <DashboardStack.Screen name={Routes.dashboard} component={views.Dashboard} />
+      <DashboardStack.Screen name={Routes.recordStatements} component={views['Record Statements']} />
+      <DashboardStack.Screen name={Routes.profile} component={views.Profile} />
+    </DashboardStack.Navigator>
+  );
+}
+
+export function NotificationStackScreen() {
+  const views = useViews();
+  return (
+    <NotificationStack.Navigator screenOptions={defaultHeaderOptions}>
+      <NotificationStack.Screen name={Routes.notices} component={views.Notices} />
+    </NotificationStack.Navigator>
+  );
+}
+
+export function CircularStackScreen() {
+  const views = useViews();
+  return (
+    <CircularStack.Navigator screenOptions={defaultHeaderOptions}>
+      <CircularStack.Screen name={Routes.viewCirculars} component={views['View Circulars']} />
+    </CircularStack.Navigator>
+  );
+}
+
+export function AccountStackScreen() {
+  const views = useViews();
+  return (
+    <AccountStack.Navigator screenOptions={defaultHeaderOptions}>
+      <AccountStack.Screen name={Routes.settings} component={views.Settings} />
+      <AccountStack.Screen name={Routes.helpdesk} component={views.Helpdesk} />
+      <AccountStack.Screen name={Routes.editProfile} component={views['Edit Profile']} />
+    </AccountStack.Navigator>
+  );
+}
+
+const tabStacks: Record<TabLook['route'], () => React.JSX.Element> = {
+  [Routes.home]: DashboardStackScreen,
+  [Routes.notifications]: NotificationStackScreen,
+  [Routes.circularsTab]: CircularStackScreen,
+  [Routes.account]: AccountStackScreen,
+};
+
+const tabBarOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarShowLabel: false,
+  popToTopOnBlur: false,
+  tabBarStyle: {
+    height: 69,
+    backgroundColor: '#ffffff',
+    borderTopWidth: 0,
+    boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.08)',
+  },
+};
+
+function tabOptions(look: TabLook): BottomTabNavigationOptions {
+  return {
+    tabBarAccessibilityLabel: look.label,
+    tabBarButton: (props) => <TabButton {...props} look={look} />,
+  };
+}
+
+/** The signed-in part of the app: four tabs, each with a stack of its own; Home first. */
+export function Tabs() {
+  return (
+    <TabNavigator.Navigator
+      initialRouteName={Routes.home}
+      backBehavior="initialRoute"
+      screenOptions={tabBarOptions}
+    >
+      {tabLooks.map((look) => (
+        <TabNavigator.Screen
+          key={look.route}
+          name={look.route}
+          component={tabStacks[look.route]}
+          options={tabOptions(look)}
+        />
+      ))}
+    </TabNavigator.Navigator>
+  );
+}
+
+/** The root stack, first entry "Splash"; no route of it shows a header. */
+export function AppNavigation({ screens }: { screens: ScreenViews }) {
+  return (
+    <ScreenViewsContext.Provider value={screens}>
+      <RootStack.Navigator initialRouteName={Routes.splash} screenOptions={{ headerShown: false }}>
+        <RootStack.Screen name={Routes.splash} component={screens.Splash} />
+        <RootStack.Screen name={Routes.appIntro} component={screens['App Intro']} />
+        <RootStack.Screen name={Routes.login} component={screens.Login} />
+        <RootStack.Screen name={Routes.register} component={screens.Register} />
+        <RootStack.Screen name={Routes.forgetPassword} component={screens['Forget Password']} />
+        <RootStack.Screen name={Routes.tabs} component={Tabs} />
+      </RootStack.Navigator>
+    </ScreenViewsContext.Provider>
+  );
+}
