@@ -1,0 +1,69 @@
+import { textOf } from '../core/fields';
+import type { RequestRecord } from '../core/records';
+
+export type ListMode = 'list' | 'search';
+
+export interface DetailLine {
+  /** Bold label in front of the value; empty for a notice's date line. */
+  label: string;
+  value: string;
+}
+
+export interface NoticeCard {
+  /** Stable across searches: the record's place in the loaded list. */
+  key: string;
+  message: string;
+  details: DetailLine[];
+  badge: 'Accepted' | 'Declined' | null;
+  /** Shows "Accept" and "Decline". */
+  answerable: boolean;
+  fileButton: 'View File' | 'View Invitation' | null;
+  file: string;
+  userID: string;
+}
+
+const labels: Record<ListMode, { venue: string; dateTime: string }> = {
+  list: { venue: 'Venue: ', dateTime: 'Date & Time: ' },
+  search: { venue: 'Event Venue: ', dateTime: 'Event Date & Time: ' },
+};
+
+export const modeOf = (searchQuery: string | null): ListMode =>
+  searchQuery === null || searchQuery === '' ? 'list' : 'search';
+
+/** Upper-cased substring test; an empty message matches nothing. */
+export const matchesSearch = (text: string, searchQuery: string): boolean =>
+  text !== '' && text.toUpperCase().includes(searchQuery.toUpperCase());
+
+export function noticeCard(record: RequestRecord, index: number, mode: ListMode): NoticeCard {
+  const type = record.type;
+  const status = record.status;
+  const file = textOf(record.file);
+  const general = type === 'general';
+  const details: DetailLine[] =
+    type === 'invitation'
+      ? [
+          { label: labels[mode].venue, value: textOf(record.place) },
+          {
+            label: labels[mode].dateTime,
+            value: `${textOf(record.event_time)}, ${textOf(record.event_date)}`,
+          },
+        ]
+      : [{ label: '', value: textOf(record.date_created) }];
+  const badge = general
+    ? null
+    : status === 'Accepted'
+      ? 'Accepted'
+      : status === 'Rejected'
+        ? 'Declined'
+        : null;
+  return {
+    key: String(index),
+    message: textOf(record.message),
+    details,
+    badge,
+    answerable: !general && badge === null,
+    fileButton: file === '' ? null : general ? 'View File' : 'View Invitation',
+    file,
+    userID: textOf(record.userID),
+  };
+}
