@@ -1,6 +1,7 @@
 // Builds assets/images from the SVG artwork in scripts/art and copies the fonts into assets/fonts.
 // Run: node scripts/make-images.mjs
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,7 +28,7 @@ function copyFonts() {
 }
 
 // The artwork's text is set in the app's own fonts: point fontconfig at them before sharp loads.
-function useAppFonts() {
+function pointFontconfigAtAppFonts() {
   const dir = mkdtempSync(join(tmpdir(), 'orvanta-fonts-'));
   const conf = join(dir, 'fonts.conf');
   writeFileSync(
@@ -39,7 +40,7 @@ function useAppFonts() {
 }
 
 copyFonts();
-const fontconfigDir = useAppFonts();
+const fontconfigDir = pointFontconfigAtAppFonts();
 process.on('exit', () => rmSync(fontconfigDir, { recursive: true, force: true }));
 
 const { default: sharp } = await import('sharp');

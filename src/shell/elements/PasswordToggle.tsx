@@ -1,0 +1,38 @@
+/**
+ * The eye at the right end of a password line: crossed out in grey while the characters are hidden, open in
+ * dark slate while they show. A tap asks the screen to flip `secureTextEntry`.
+ *
+ * Props:
+ * - `hidden`: the screen's `secureTextEntry`.
+ * - `onToggle`: flips it.
+ */
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colours } from './theme';
+
+export interface PasswordToggleProps {
+  hidden: boolean;
+  onToggle: () => void;
+}
+
+export function PasswordToggle({ hidden, onToggle }: PasswordToggleProps) {
+  return (
+    <Pressable
+      onPress={onToggle}
+      accessibilityRole="button"
+      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+      hitSlop={10}
+      style={styles.button}
+    >
+      <Ionicons
+        testID="password-eye"
+        name={hidden ? 'eye-off-outline' : 'eye-outline'}
+        size={20}
+        color={hidden ? colours.grey : colours.slate}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: { paddingHorizontal: 6, paddingVertical: 4 } });

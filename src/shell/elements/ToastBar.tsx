@@ -1,0 +1,57 @@
+/**
+ * The screen's toast at the bottom edge, drawn from its `ToastModel` (shown 2000 ms; a new toast replaces
+ * the one showing).
+ *
+ * Props:
+ * - `toast`: the screen's `ToastModel` (`controller.toast`).
+ * - `widthPercent`: width of the box in per cent of the screen width, 86 to 100 (default 90).
+ * - `bottom`: distance from the bottom edge (default 40; the registration screen and the rejection dialog use 28).
+ */
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ToastKind, ToastModel } from '../toast';
+import { colours, fonts } from './theme';
+
+export interface ToastBarProps {
+  toast: ToastModel;
+  widthPercent?: number;
+  bottom?: number;
+}
+
+const looks: Record<ToastKind, { color: string; backgroundColor: string }> = {
+  info: { color: colours.amber, backgroundColor: colours.paleYellow },
+  success: { color: colours.green, backgroundColor: colours.paleGreen },
+};
+
+export const DEFAULT_TOAST_BOTTOM = 40;
+
+export function ToastBar({ toast, widthPercent = 90, bottom = DEFAULT_TOAST_BOTTOM }: ToastBarProps) {
+  const message = useSyncExternalStore(
+    (listener) => toast.subscribe(listener),
+    () => toast.current,
+  );
+  if (!message) return null;
+  const look = looks[message.kind];
+  const width = `${Math.min(100, Math.max(86, widthPercent))}%` as const;
+  return (
+    <View pointerEvents="box-none" style={[styles.layer, { bottom }]}>
+      <View
+        testID="toast"
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={[styles.box, { width, borderColor: look.color, backgroundColor: look.backgroundColor }]}
+      >
+        <Text numberOfLines={1} style={[styles.text, { color: look.color }]}>
+          {message.text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  box: { borderRadius: 12, borderWidth: 1, paddingVertical: 12, paddingHorizontal: 14 },
+  text: { fontFamily: fonts.bold, fontSize: 15, textAlign: 'center' },
+});

@@ -1,0 +1,52 @@
+/**
+ * The account's verification state in a dashed box across the content width.
+ *
+ * Props:
+ * - `verified`: the user record's `isActive` is true. Pending: slate on pale blue, "Your account is under
+ *   verification". Verified: green on pale green with a check circle, "Your account is verified".
+ */
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colours, fonts } from './theme';
+
+export interface VerificationBannerProps {
+  verified: boolean;
+}
+
+export const PENDING_TEXT = 'Your account is under verification';
+export const VERIFIED_TEXT = 'Your account is verified';
+
+export function VerificationBanner({ verified }: VerificationBannerProps) {
+  const color = verified ? colours.green : colours.slate;
+  return (
+    <View
+      testID="verification-banner"
+      style={[
+        styles.box,
+        { borderColor: color, backgroundColor: verified ? colours.paleGreen : colours.paleBlue },
+      ]}
+    >
+      {verified ? (
+        <MaterialCommunityIcons testID="verified-icon" name="check-circle" size={18} color={color} />
+      ) : null}
+      <Text style={[styles.text, { color }]}>{verified ? VERIFIED_TEXT : PENDING_TEXT}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+  },
+  text: { flexShrink: 1, fontFamily: fonts.medium, fontSize: 14, textAlign: 'center' },
+});
