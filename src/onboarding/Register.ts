@@ -95,7 +95,7 @@ const initialState: RegisterState = {
   cameraDeniedModal: false,
 };
 
-export const ACCOUNT_SETTLE_MS = 200;
+const ACCOUNT_SETTLE_MS = 200;
 
 /** The account this screen created, with the address it was created for and its stored photo. */
 export interface CreatedAccount {
