@@ -1,0 +1,182 @@
+import { where, type BackendDocument } from '../core/backend/BackendGateway';
+import { textOf } from '../core/fields';
+import { Collections, type ProjectRecord, type UserRecord, type VersionRecord } from '../core/records';
+import type { AppServices } from '../core/services';
+import { isWebAddress } from '../core/webAddress';
+import type { Navigator } from '../shell/Navigator';
+import { Routes, type RouteName } from '../shell/routes';
+import { ScreenController } from '../shell/ScreenController';
+import { obtainPushToken } from './pushRegistration';
+import { forcedUpdateVersion } from './updateCheck';
+
+export interface DashboardState {
+  userData: UserRecord;
+  projects: ProjectRecord[];
+  isInActiveModal: boolean;
+  updateModal: boolean;
+  versionID: string;
+  pushTokenUpdated: boolean;
+}
+
+const initialState = (): DashboardState => ({
+  userData: {},
+  projects: [],
+  isInActiveModal: false,
+  updateModal: false,
+  versionID: '',
+  pushTokenUpdated: false,
+});
+
+/** The Home tab's first screen: the user's card, the service tiles and the department's projects. */
+export class Dashboard extends ScreenController<DashboardState> {
+  constructor(services: AppServices, nav: Navigator) {
+    super(services, nav, initialState());
+  }
+
+  override mount(): void {
+    void this.loadStoredRecord();
+    this.services.platform.styleNavigationBar();
+  }
+
+  override focus(): void {
+    void this.setTabStyles();
+  }
+
+  async setTabStyles(): Promise<void> {
+    this.services.platform.styleNavigationBar();
+    await this.getUserData(textOf(this.state.userData.email));
+  }
+
+  /** Refreshes the user's record by e-mail; a user whose record is gone is signed out. */
+  async getUserData(email: string): Promise<void> {
+    if (!email) return;
+    let found: BackendDocument<UserRecord> | undefined;
+    try {
+      const documents = await this.services.backend.findDocuments<UserRecord>(
+        Collections.users,
+        where('email', email),
+      );
+      found = documents[documents.length - 1];
+    } catch (error) {
+      this.logError(error);
+      return;
+    }
+    if (this.isDestroyed) return;
+    if (found && textOf(found.data.userID)) {
+      if (found.data.isActive === true) {
+        void this.getProjects(textOf(found.data.department));
+        void this.storeData(found.data);
+      }
+      if (!this.state.pushTokenUpdated) void this.registerForPushNotificationsAsync(found.id);
+      return;
+    }
+    await this.signOut();
+  }
+
+  async storeData(record: UserRecord): Promise<void> {
+    try {
+      await this.services.userStore.save(record);
+    } catch (error) {
+      this.logError(error);
+      return;
+    }
+    this.setState({ userData: record });
+  }
+
+  async getProjects(department: string): Promise<void> {
+    if (!department) return;
+    try {
+      const documents = this.services.departments.seesAllProjects(department)
+        ? await this.services.backend.findDocuments<ProjectRecord>(Collections.projects)
+        : await this.services.backend.findDocuments<ProjectRecord>(
+            Collections.projects,
+            where('department', department),
+          );
+      this.setState({ projects: documents.map((document) => document.data) });
+    } catch (error) {
+      this.logError(error);
+    }
+  }
+
+  /** Moves to a route; the ledger is refused to an account explicitly marked unverified. */
+  navigateToPage(route: RouteName): void {
+    if (route === Routes.recordStatements && this.state.userData.isActive === false) {
+      this.setState({ isInActiveModal: true });
+      return;
+    }
+    this.nav.navigate(route);
+  }
+
+  closeInActiveModal(): void {
+    this.setState({ isInActiveModal: false });
+  }
+
+  async registerForPushNotificationsAsync(documentId: string): Promise<void> {
+    const { platform } = this.services;
+    const token = await obtainPushToken(platform.push, platform.console);
+    if (token !== null) await this.updatePushToken(token, documentId);
+  }
+
+  async updatePushToken(token: string, documentId: string): Promise<void> {
+    try {
+      await this.services.backend.mergeFields(Collections.users, documentId, { pushToken: token });
+    } catch {
+      return;
+    }
+    this.setState({ pushTokenUpdated: true });
+  }
+
+  async checkVersionCode(): Promise<void> {
+    let versionID: string | null;
+    try {
+      const documents = await this.services.backend.findDocuments<VersionRecord>(
+        Collections.version,
+        where('os', 'Android'),
+      );
+      versionID = forcedUpdateVersion(documents);
+    } catch {
+      return;
+    }
+    if (versionID !== null) this.setState({ updateModal: true, versionID });
+  }
+
+  async downloadUpdate(): Promise<void> {
+    const address = this.services.settings.storePage;
+    try {
+      if (!isWebAddress(address)) throw new Error(`not a web address: ${address}`);
+      await this.services.platform.openUrl(address);
+    } catch (error) {
+      this.services.platform.console.log("Couldn't load page", error);
+    }
+  }
+
+  private async loadStoredRecord(): Promise<void> {
+    let stored: UserRecord | null = null;
+    try {
+      stored = await this.services.userStore.load();
+    } catch (error) {
+      this.logError(error);
+    }
+    if (this.isDestroyed) return;
+    const userData = stored ?? {};
+    this.setState({ userData });
+    void this.getUserData(textOf(userData.email));
+    void this.getProjects(textOf(userData.department));
+    void this.checkVersionCode();
+  }
+
+  /** The record is gone from the backend: forget it on the device and unwind to the start. */
+  private async signOut(): Promise<void> {
+    try {
+      await this.services.userStore.remove();
+    } catch (error) {
+      this.logError(error);
+      return;
+    }
+    if (!this.isDestroyed) this.nav.popToTop();
+  }
+
+  private logError(error: unknown): void {
+    this.services.platform.console.log('Error => ', error);
+  }
+}

@@ -1,0 +1,76 @@
+import { where } from '../core/backend/BackendGateway';
+import { textOf } from '../core/fields';
+import { Collections, type UserRecord } from '../core/records';
+import type { AppServices } from '../core/services';
+import type { Navigator } from '../shell/Navigator';
+import { ScreenController } from '../shell/ScreenController';
+
+export interface ProfileState {
+  userData: UserRecord;
+  loaderModal: boolean;
+}
+
+/** The signed-in user's own record as the backend holds it. */
+export class Profile extends ScreenController<ProfileState> {
+  constructor(services: AppServices, nav: Navigator) {
+    super(services, nav, { userData: {}, loaderModal: true });
+  }
+
+  override mount(): void {
+    void this.showStoredThenFresh();
+    this.services.platform.styleNavigationBar();
+  }
+
+  override focus(): void {
+    this.services.platform.styleNavigationBar();
+    void this.reload();
+  }
+
+  /** Shows the backend's record for the user id, or an empty page when no document has it. */
+  async getUserDetails(userID: string): Promise<void> {
+    let record: UserRecord = {};
+    if (userID) {
+      try {
+        const documents = await this.services.backend.findDocuments<UserRecord>(
+          Collections.users,
+          where('userID', userID),
+        );
+        record = documents[documents.length - 1]?.data ?? {};
+      } catch (error) {
+        this.logError(error);
+        this.setState({ loaderModal: false });
+        return;
+      }
+    }
+    this.setState({ userData: record, loaderModal: false });
+  }
+
+  private async showStoredThenFresh(): Promise<void> {
+    const stored = await this.readStored();
+    if (stored === undefined) {
+      this.setState({ loaderModal: false });
+      return;
+    }
+    this.setState({ userData: stored });
+    await this.getUserDetails(textOf(stored.userID));
+  }
+
+  private async reload(): Promise<void> {
+    const stored = await this.readStored();
+    if (stored !== undefined) await this.getUserDetails(textOf(stored.userID));
+  }
+
+  /** The stored record, an empty one when nothing is stored, or undefined when the read failed. */
+  private async readStored(): Promise<UserRecord | undefined> {
+    try {
+      return (await this.services.userStore.load()) ?? {};
+    } catch (error) {
+      this.logError(error);
+      return undefined;
+    }
+  }
+
+  private logError(error: unknown): void {
+    this.services.platform.console.log('Error => ', error);
+  }
+}

@@ -1,0 +1,66 @@
+import { where } from '../core/backend/BackendGateway';
+import { newestFirst } from '../core/dateText';
+import { Collections, type ProjectRecord, type TransactionRecord } from '../core/records';
+import type { AppServices } from '../core/services';
+import type { Navigator } from '../shell/Navigator';
+import { ScreenController } from '../shell/ScreenController';
+import { memoisedDateReader, sumOf } from './ledger';
+
+export interface RecordStatementsState {
+  transactions: TransactionRecord[];
+  totalTransactionAmount: number;
+  totalAmount: number;
+}
+
+/** The state-plan ledger: the approved projects' earmarked total against every transaction, newest first. */
+export class RecordStatements extends ScreenController<RecordStatementsState> {
+  constructor(services: AppServices, nav: Navigator) {
+    super(services, nav, { transactions: [], totalTransactionAmount: 0, totalAmount: 0 });
+  }
+
+  override mount(): void {
+    void this.getProjects();
+    this.services.platform.styleNavigationBar();
+  }
+
+  override focus(): void {
+    this.services.platform.styleNavigationBar();
+  }
+
+  async getProjects(): Promise<void> {
+    try {
+      const approved = await this.services.backend.findDocuments<ProjectRecord>(
+        Collections.projects,
+        where('approvedByCM', true),
+      );
+      this.setState({ totalAmount: sumOf(approved.map(({ data }) => data.earmarked_amount)) });
+    } catch (error) {
+      this.logError(error);
+      return;
+    }
+    if (!this.isDestroyed) await this.getTransactions();
+  }
+
+  async getTransactions(): Promise<void> {
+    try {
+      const documents = await this.services.backend.findDocuments<TransactionRecord>(
+        Collections.transactions,
+      );
+      const transactions = newestFirst(
+        documents.map(({ data }) => data),
+        (record) => record.transactionDate,
+        memoisedDateReader(),
+      );
+      this.setState({
+        transactions,
+        totalTransactionAmount: sumOf(transactions.map((record) => record.transaction_amount)),
+      });
+    } catch (error) {
+      this.logError(error);
+    }
+  }
+
+  private logError(error: unknown): void {
+    this.services.platform.console.log('Error => ', error);
+  }
+}

@@ -1,0 +1,16 @@
+import type { BackendDocument } from '../core/backend/BackendGateway';
+import { numberOf, textOf } from '../core/fields';
+import type { VersionRecord } from '../core/records';
+
+/** This build's own version code. */
+export const OWN_VERSION_CODE = 1;
+
+/** The `versionID` of the last published version that forces an update on this build, or null. */
+export function forcedUpdateVersion(documents: BackendDocument<VersionRecord>[]): string | null {
+  let found: string | null = null;
+  for (const { data } of documents) {
+    if (numberOf(data.versionCode) > OWN_VERSION_CODE && data.priority === 'HIGH')
+      found = textOf(data.versionID);
+  }
+  return found;
+}
