@@ -1,0 +1,143 @@
+import { where } from '../core/backend/BackendGateway';
+import { newestFirst, readDateText } from '../core/dateText';
+import { textOf } from '../core/fields';
+import { Collections, type CircularRecord, type UserRecord } from '../core/records';
+import type { AppServices } from '../core/services';
+import { isWebAddress } from '../core/webAddress';
+import type { Navigator } from '../shell/Navigator';
+import { ScreenController } from '../shell/ScreenController';
+import {
+  circularCard,
+  modeOf,
+  shareText,
+  titleMatches,
+  type CircularCard,
+  type ListMode,
+} from './circularCard';
+
+export interface CircularsState {
+  circulars: CircularRecord[];
+  searchQuery: string | null;
+  userData: UserRecord;
+  email: string;
+}
+
+export const REFRESH_TOAST = 'Please wait, refreshing data';
+
+/** The department's circulars, for verified users: list, search, open and share. */
+export class Circulars extends ScreenController<CircularsState> {
+  private shown: { data: CircularRecord[]; query: string | null; cards: CircularCard[] } | null = null;
+
+  constructor(services: AppServices, nav: Navigator) {
+    super(services, nav, { circulars: [], searchQuery: null, userData: {}, email: '' });
+  }
+
+  mount(): void {
+    void this.getCirculars();
+    void this.readEmailThenFetch();
+    this.services.platform.styleNavigationBar();
+  }
+
+  focus(): void {
+    this.setTabStyles();
+  }
+
+  setTabStyles(): void {
+    void this.getUserData();
+    this.services.platform.styleNavigationBar();
+  }
+
+  /** Only a record fetched by this screen with a true `isActive` opens the list. */
+  get verified(): boolean {
+    return this.state.userData.isActive === true;
+  }
+
+  get mode(): ListMode {
+    return modeOf(this.state.searchQuery);
+  }
+
+  get showsEmptyPicture(): boolean {
+    return this.mode === 'list' && this.state.circulars.length === 0;
+  }
+
+  /** The cards to draw, in order; recomputed only when the list or the search text changes. */
+  get cards(): CircularCard[] {
+    const { circulars, searchQuery } = this.state;
+    if (this.shown?.data !== circulars || this.shown.query !== searchQuery) {
+      const cards =
+        this.mode === 'list'
+          ? circulars.map(circularCard)
+          : circulars.flatMap((record, index) => {
+              const card = this.searchData(record, index);
+              return card === null ? [] : [card];
+            });
+      this.shown = { data: circulars, query: searchQuery, cards };
+    }
+    return this.shown.cards;
+  }
+
+  /** The circular's search card, or null (drawing nothing) when its title does not match. */
+  searchData(record: CircularRecord, index = 0): CircularCard | null {
+    const card = circularCard(record, index);
+    return titleMatches(card.title, this.state.searchQuery ?? '') ? card : null;
+  }
+
+  setSearchQuery(text: string): void {
+    this.setState({ searchQuery: text });
+  }
+
+  /** Refreshes the user's record by e-mail (none stored: nothing to find), then reloads the list. */
+  async getUserData(): Promise<void> {
+    const { email } = this.state;
+    try {
+      const documents =
+        email === ''
+          ? []
+          : await this.services.backend.findDocuments<UserRecord>(Collections.users, where('email', email));
+      const found = documents.filter((doc) => doc.id !== '').at(-1)?.data;
+      if (found !== undefined) {
+        this.setState({ userData: found });
+        await this.services.userStore.save(found);
+      }
+    } catch (error) {
+      this.services.platform.console.error('Error => ', error);
+      return;
+    }
+    await this.getCirculars();
+  }
+
+  async getCirculars(): Promise<void> {
+    this.toast.show('success', REFRESH_TOAST);
+    try {
+      const documents = await this.services.backend.findDocuments<CircularRecord>(Collections.circulars);
+      const records = documents.map((doc) => doc.data);
+      this.setState({
+        circulars: newestFirst(records, (record) => record.date_created, readDateText),
+      });
+    } catch (error) {
+      this.services.platform.console.error('Error => ', error);
+    }
+  }
+
+  /** Opens the share sheet and waits for it; its result and failures are ignored. */
+  async shareApp(file: string, title: string): Promise<void> {
+    await this.services.platform.share(shareText(file, title)).catch(() => undefined);
+  }
+
+  /** Only web addresses are opened; failures show nothing. */
+  openFile(file: string): void {
+    if (!isWebAddress(file)) return;
+    this.services.platform.openUrl(file).catch(() => undefined);
+  }
+
+  private async readEmailThenFetch(): Promise<void> {
+    try {
+      const stored = await this.services.userStore.load();
+      this.setState({ email: textOf(stored?.email) });
+    } catch (error) {
+      this.services.platform.console.error('Error => ', error);
+      return;
+    }
+    await this.getUserData();
+  }
+}
