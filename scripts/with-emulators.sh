@@ -1,0 +1,120 @@
+#!/usr/bin/env bash
+# Runs a command with the Firebase emulators on 127.0.0.1 and stops them afterwards:
+#   scripts/with-emulators.sh npx jest --selectProjects integration
+# Firestore: Google's emulator JAR (multi-project; each test suite loads its own rules per project id).
+# Auth: firebase-tools. Storage: firebase-tools' server with rules NOT evaluated (scripts/storage-emulator.cjs).
+# Exports FIRESTORE_EMULATOR_HOST, FIREBASE_AUTH_EMULATOR_HOST and FIREBASE_STORAGE_EMULATOR_HOST for the
+# command, and exits with the command's exit code. A standard port that is taken is replaced by a free one.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ "$#" -eq 0 ]; then
+  echo "usage: scripts/with-emulators.sh <command...>" >&2
+  exit 2
+fi
+
+FIRESTORE_DIR="${FIRESTORE_EMULATOR_DIR:-/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator}"
+FIRESTORE_JAR="$FIRESTORE_DIR/cloud-firestore-emulator.jar"
+PROJECT="${EMULATOR_PROJECT:-demo-orvanta}"
+HOST=127.0.0.1
+
+if [ ! -f "$FIRESTORE_JAR" ]; then
+  echo "with-emulators: the Firestore emulator is missing: $FIRESTORE_JAR does not exist." >&2
+  echo "with-emulators: it comes with the Google Cloud SDK image of this machine and cannot be installed from npm." >&2
+  exit 3
+fi
+if ! command -v java > /dev/null; then
+  echo "with-emulators: java is not installed; the Firestore emulator needs Java 17 or newer." >&2
+  exit 3
+fi
+
+run_dir="$(mktemp -d "${TMPDIR:-/tmp}/orvanta-emulators.XXXXXX")"
+pids=()
+
+stop_all() {
+  local pid
+  for pid in "${pids[@]}"; do
+    kill "$pid" 2> /dev/null || true
+  done
+  for pid in "${pids[@]}"; do
+    wait "$pid" 2> /dev/null || true
+  done
+  rm -rf "$run_dir"
+}
+trap stop_all EXIT
+
+in_use() { (: < "/dev/tcp/$HOST/$1") 2> /dev/null; }
+
+# The preferred port when free, else one the system hands out.
+port_for() {
+  if ! in_use "$1"; then
+    echo "$1"
+  else
+    node -e 'const s=require("net").createServer().listen(0,"127.0.0.1",()=>{console.log(s.address().port);s.close()})'
+  fi
+}
+
+wait_for() { # name port pid log
+  local deadline=$((SECONDS + 60))
+  until in_use "$2"; do
+    if ! kill -0 "$3" 2> /dev/null; then
+      echo "with-emulators: the $1 emulator stopped before it answered; its log ($4):" >&2
+      tail -n 40 "$4" >&2
+      exit 4
+    fi
+    if [ "$SECONDS" -ge "$deadline" ]; then
+      echo "with-emulators: the $1 emulator did not answer on $HOST:$2 within 60 s; its log ($4):" >&2
+      tail -n 40 "$4" >&2
+      exit 4
+    fi
+    sleep 0.2
+  done
+  echo "with-emulators: $1 emulator ready on $HOST:$2"
+}
+
+firestore_port="$(port_for 8080)"
+websocket_port="$(port_for 9150)"
+auth_port="$(port_for 9099)"
+hub_port="$(port_for 4400)"
+logging_port="$(port_for 4500)"
+storage_port="$(port_for 9199)"
+
+java -Duser.language=en -cp "$FIRESTORE_JAR" com.google.cloud.datastore.emulator.firestore.CloudFirestore \
+  --host "$HOST" --port "$firestore_port" --websocket_port "$websocket_port" --project_id "$PROJECT" \
+  > "$run_dir/firestore.log" 2>&1 &
+pids+=("$!")
+firestore_pid=$!
+
+cat > "$run_dir/firebase.json" << JSON
+{
+  "emulators": {
+    "auth": { "host": "$HOST", "port": $auth_port },
+    "hub": { "host": "$HOST", "port": $hub_port },
+    "logging": { "host": "$HOST", "port": $logging_port },
+    "ui": { "enabled": false }
+  }
+}
+JSON
+(cd "$run_dir" && NO_UPDATE_NOTIFIER=1 exec "$OLDPWD/node_modules/.bin/firebase" emulators:start --only auth \
+  --project "$PROJECT" --config "$run_dir/firebase.json") > "$run_dir/auth.log" 2>&1 &
+pids+=("$!")
+auth_pid=$!
+
+node scripts/storage-emulator.cjs --host "$HOST" --port "$storage_port" --project "$PROJECT" \
+  > "$run_dir/storage.log" 2>&1 &
+pids+=("$!")
+storage_pid=$!
+
+wait_for Firestore "$firestore_port" "$firestore_pid" "$run_dir/firestore.log"
+wait_for Auth "$auth_port" "$auth_pid" "$run_dir/auth.log"
+wait_for Storage "$storage_port" "$storage_pid" "$run_dir/storage.log"
+echo "with-emulators: the Storage emulator does not evaluate security rules (its rules runtime cannot be fetched here)"
+
+export FIRESTORE_EMULATOR_HOST="$HOST:$firestore_port"
+export FIREBASE_AUTH_EMULATOR_HOST="$HOST:$auth_port"
+export FIREBASE_STORAGE_EMULATOR_HOST="$HOST:$storage_port"
+export GCLOUD_PROJECT="$PROJECT"
+
+status=0
+"$@" || status=$?
+exit "$status"
