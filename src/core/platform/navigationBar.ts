@@ -1,0 +1,2 @@
+/** Only Android has a navigation bar to style. */
+export function styleNavigationBar(): void {}
