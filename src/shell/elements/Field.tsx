@@ -15,7 +15,7 @@
  *
  * The line carries the testID `<testID>.line` and the error line `<testID>.error` when a testID is given.
  */
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colours, fonts } from './theme';
@@ -25,6 +25,8 @@ export const fieldRed = { rose: colours.rose, pure: colours.red } as const;
 export type FieldState = 'focused' | 'error' | 'plain';
 
 export interface FieldProps extends TextInputProps {
+  /** Reaches the TextInput, e.g. to move the focus to it. */
+  ref?: Ref<TextInput>;
   focused?: boolean;
   error?: string | null;
   errorText?: string;
