@@ -1,3 +1,74 @@
-import { placeholderScreen } from '../shell/PlaceholderScreen';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export const DashboardScreen = placeholderScreen('Dashboard');
+import { ScreenStatusBar } from '../shell/ScreenStatusBar';
+import { ProfileCard } from '../shell/elements/ProfileCard';
+import { VerificationBanner } from '../shell/elements/VerificationBanner';
+import { colours, fonts } from '../shell/elements/theme';
+import { Routes } from '../shell/routes';
+import { useScreen } from '../shell/useScreen';
+import { Dashboard } from './Dashboard';
+import { PendingVerificationDialog, UpdateDialog } from './DashboardDialogs';
+import { ProjectCard } from './ProjectCard';
+import { ServiceTile } from './ServiceTile';
+
+const profilePicture = require('../../assets/images/profile.png');
+const noticesPicture = require('../../assets/images/promote.png');
+const planPicture = require('../../assets/images/paper.png');
+
+export function DashboardScreen() {
+  const [dashboard, state] = useScreen(Dashboard);
+  return (
+    <View style={styles.screen}>
+      <ScreenStatusBar look="tabs" />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
+        <ProfileCard user={state.userData} variant="band" />
+        <View style={styles.tiles}>
+          <ServiceTile
+            picture={profilePicture}
+            lines={['View', 'Profile']}
+            onPress={() => dashboard.navigateToPage(Routes.profile)}
+          />
+          <ServiceTile
+            picture={noticesPicture}
+            lines={['Important', 'Notices']}
+            onPress={() => dashboard.navigateToPage(Routes.notifications)}
+          />
+          <ServiceTile
+            picture={planPicture}
+            lines={['View', 'State Plan']}
+            onPress={() => dashboard.navigateToPage(Routes.recordStatements)}
+          />
+        </View>
+        <View style={styles.section}>
+          {state.userData.isActive === true ? (
+            <>
+              <Text style={styles.heading}>Projects</Text>
+              {state.projects.map((project, index) => (
+                <ProjectCard key={index} project={project} position={index + 1} />
+              ))}
+            </>
+          ) : (
+            <VerificationBanner verified={false} />
+          )}
+        </View>
+      </ScrollView>
+      <PendingVerificationDialog
+        visible={state.isInActiveModal}
+        onClose={() => dashboard.closeInActiveModal()}
+      />
+      <UpdateDialog
+        visible={state.updateModal}
+        versionID={state.versionID}
+        onDownload={() => void dashboard.downloadUpdate()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  column: { paddingBottom: 24 },
+  tiles: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, marginTop: 18 },
+  section: { paddingHorizontal: 16, marginTop: 22 },
+  heading: { fontFamily: fonts.bold, fontSize: 20, color: colours.nearBlack, marginBottom: 12 },
+});
