@@ -18,7 +18,7 @@ export function Header({ navigation }: Pick<NativeStackHeaderProps, 'navigation'
       <Pressable
         onPress={openNotifications}
         accessibilityRole="button"
-        accessibilityLabel="Notifications"
+        accessibilityLabel="Show notifications"
         hitSlop={8}
         style={styles.bell}
       >
