@@ -25,13 +25,9 @@ export function LoadingOverlay({ visible }: LoadingOverlayProps) {
       <View testID="loading-overlay" accessibilityViewIsModal style={styles.backdrop}>
         <ScreenStatusBar look="overlay" />
         <View style={styles.centre}>
-          <Image
-            source={loader}
-            style={styles.loader}
-            contentFit="contain"
-            accessibilityRole="progressbar"
-            accessibilityLabel="Loading"
-          />
+          <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading" style={styles.loader}>
+            <Image source={loader} style={styles.fill} contentFit="contain" />
+          </View>
         </View>
       </View>
     </Modal>
@@ -42,4 +38,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(14, 21, 22, 0.7)' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loader: { width: 200, height: 200 },
+  fill: { width: '100%', height: '100%' },
 });

@@ -33,7 +33,7 @@ export function ToastBar({ toast, widthPercent = 90, bottom = DEFAULT_TOAST_BOTT
   );
   if (!message) return null;
   const look = looks[message.kind];
-  const width = `${Math.min(100, Math.max(86, widthPercent))}%` as const;
+  const width = `${widthPercent}%` as const;
   return (
     <View pointerEvents="box-none" style={[styles.layer, { bottom }]}>
       <View
