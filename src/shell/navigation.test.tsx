@@ -84,10 +84,8 @@ const probeRoutes: ProbeRoute[] = [
   'Edit Profile',
 ];
 
-const views = {
-  Splash: SplashScreen,
-  ...Object.fromEntries(probeRoutes.map((route) => [route, probeView(route)])),
-} as ScreenViews;
+const probeViews = Object.fromEntries(probeRoutes.map((route) => [route, probeView(route)]));
+const views: ScreenViews = { ...(probeViews as Omit<ScreenViews, 'Splash'>), Splash: SplashScreen };
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 
