@@ -1,0 +1,200 @@
+import { where, type BackendDocument } from '../core/backend/BackendGateway';
+import { textOf } from '../core/fields';
+import { Collections, type UserRecord } from '../core/records';
+import type { AppServices } from '../core/services';
+import type { Navigator } from '../shell/Navigator';
+import { ScreenController } from '../shell/ScreenController';
+
+export interface EditProfileState {
+  userData: UserRecord;
+  fullName: string;
+  gender: string;
+  phoneNumber: string;
+  errors: { phoneNumber?: string };
+  loaderModal: boolean;
+  photoURL: string;
+  isPhotoChanged: boolean;
+}
+
+export const EditProfileTexts = {
+  nameEmpty: 'Name cannot be empty',
+  phoneEmpty: 'Phone Number cannot be empty',
+  updated: 'Details Updated',
+  failed: 'Details not updated, please try again',
+  phoneRule: 'Must be 10 digits',
+} as const;
+
+/** A save step that did not complete; the save stops there. */
+class SaveStopped extends Error {}
+
+const lastWithId = (docs: BackendDocument<UserRecord>[]) =>
+  [...docs].reverse().find((doc) => doc.id !== '') ?? null;
+
+const phoneError = (text: string) =>
+  text.length === 10 || text.length === 11 ? undefined : EditProfileTexts.phoneRule;
+
+/** Edits the user's name, gender, phone number and photo, and writes them into the user's document. */
+export class EditProfile extends ScreenController<EditProfileState> {
+  /** The photo address that the user's document holds, as far as this screen knows. */
+  private recordPhoto: string | null = null;
+  /** The picked photo already stored by an earlier save, with its download address. */
+  private storedPick: { localUri: string; url: string } | null = null;
+  /** Photos that the document no longer points at, removed once the new record is kept on the device. */
+  private replacedPhotos: string[] = [];
+
+  constructor(services: AppServices, nav: Navigator) {
+    super(services, nav, {
+      userData: {},
+      fullName: '',
+      gender: '',
+      phoneNumber: '',
+      errors: {},
+      loaderModal: false,
+      photoURL: '',
+      isPhotoChanged: false,
+    });
+  }
+
+  mount(): void {
+    void this.getUserData();
+  }
+
+  focus(): void {
+    void this.getUserData();
+  }
+
+  /** The photo the circle shows: a new pick at once, otherwise the stored one. */
+  get photoSource(): string {
+    return this.state.isPhotoChanged ? this.state.photoURL : textOf(this.state.userData.dataset);
+  }
+
+  /** Loads the user's document by the stored e-mail; typed fields are replaced, a picked photo is kept. */
+  async getUserData(): Promise<void> {
+    const { platform, userStore, backend } = this.services;
+    let stored: UserRecord;
+    try {
+      stored = (await userStore.load()) ?? {};
+    } catch (error) {
+      platform.console.error('Error => ', error);
+      return;
+    }
+    this.setState({ userData: stored });
+    platform.styleNavigationBar();
+    const email = textOf(stored.email);
+    let found: BackendDocument<UserRecord> | null = null;
+    if (email) {
+      try {
+        found = lastWithId(await backend.findDocuments<UserRecord>(Collections.users, where('email', email)));
+      } catch (error) {
+        platform.console.error('Error => ', error);
+        return;
+      }
+    }
+    const record = found?.data ?? {};
+    this.recordPhoto = found ? textOf(record.dataset) || null : null;
+    this.setState({
+      userData: record,
+      fullName: textOf(record.fullName),
+      gender: textOf(record.gender),
+      phoneNumber: textOf(record.phone),
+      errors: {},
+    });
+  }
+
+  async pickImage(): Promise<void> {
+    try {
+      const uri = await this.services.picker.pickFromLibrary();
+      if (uri) this.setState({ photoURL: uri, isPhotoChanged: true });
+    } catch (error) {
+      this.services.platform.console.error('Error => ', error);
+    }
+  }
+
+  setGender(gender: string): void {
+    this.setState({ gender });
+  }
+
+  setFullName(fullName: string): void {
+    this.setState({ fullName });
+  }
+
+  handlePhone(phoneNumber: string): void {
+    this.setState({ phoneNumber, errors: { ...this.state.errors, phoneNumber: phoneError(phoneNumber) } });
+  }
+
+  async onSubmit(): Promise<void> {
+    if (!this.state.fullName) {
+      this.toast.show('info', EditProfileTexts.nameEmpty);
+      return;
+    }
+    if (!this.state.phoneNumber) {
+      this.toast.show('info', EditProfileTexts.phoneEmpty);
+      return;
+    }
+    this.setState({ loaderModal: true });
+    try {
+      if (this.state.isPhotoChanged) await this.updateImage();
+      else await this.updateProfileData(textOf(this.state.userData.dataset));
+    } catch (error) {
+      if (!(error instanceof SaveStopped)) this.services.platform.console.error('Error => ', error);
+      this.setState({ loaderModal: false });
+      this.toast.show('info', EditProfileTexts.failed);
+    }
+  }
+
+  /** Stores the picked photo (once per pick), then writes the record with its address. */
+  async updateImage(): Promise<void> {
+    const { photoURL, fullName } = this.state;
+    let url: string;
+    if (this.storedPick?.localUri === photoURL) {
+      url = this.storedPick.url;
+    } else {
+      url = await this.services.photos.storePhoto(photoURL, fullName);
+      this.storedPick = { localUri: photoURL, url };
+    }
+    await this.updateProfileData(url);
+  }
+
+  /** Merges the four profile fields into the user's document, then keeps the record on the device. */
+  async updateProfileData(dataset: string): Promise<void> {
+    const { backend } = this.services;
+    const { userData, fullName, gender, phoneNumber } = this.state;
+    this.setState({ loaderModal: true });
+    const email = textOf(userData.email);
+    const id = email ? await backend.findDocumentId(Collections.users, where('email', email)) : null;
+    if (!id) throw new SaveStopped('no user document');
+    const fields: Record<string, string> = { fullName, gender, phone: phoneNumber };
+    if (dataset) fields.dataset = dataset;
+    await backend.mergeFields(Collections.users, id, fields);
+    if (this.recordPhoto && this.recordPhoto !== dataset) this.replacedPhotos.push(this.recordPhoto);
+    this.recordPhoto = dataset || this.recordPhoto;
+    await this.storeData(email);
+  }
+
+  /** Reads the document back, keeps it on the device, then removes the photos it replaced. */
+  async storeData(email: string): Promise<void> {
+    const docs = await this.services.backend.findDocuments<UserRecord>(
+      Collections.users,
+      where('email', email),
+    );
+    const latest = lastWithId(docs);
+    if (!latest) throw new SaveStopped('user document gone');
+    await this.services.userStore.save(latest.data);
+    await this.removeReplacedPhotos();
+    this.setState({ loaderModal: false });
+    this.toast.show('success', EditProfileTexts.updated);
+  }
+
+  /** A removal that fails leaves an orphan object in the file store; the record is already sound. */
+  private async removeReplacedPhotos(): Promise<void> {
+    const pending = this.replacedPhotos.filter((url) => url !== this.recordPhoto);
+    this.replacedPhotos = [];
+    for (const url of pending) {
+      try {
+        await this.services.photos.removePhoto(url);
+      } catch (error) {
+        this.services.platform.console.error('Photo left in the file store: ', url, error);
+      }
+    }
+  }
+}
