@@ -1,3 +1,79 @@
-import { placeholderScreen } from '../shell/PlaceholderScreen';
+import { useCallback } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-export const CircularsScreen = placeholderScreen('View Circulars');
+import { EmptyList } from '../shell/elements/EmptyList';
+import { colours, fonts } from '../shell/elements/theme';
+import { ToastBar } from '../shell/elements/ToastBar';
+import { VerificationBanner } from '../shell/elements/VerificationBanner';
+import { ScreenStatusBar } from '../shell/ScreenStatusBar';
+import { useScreen } from '../shell/useScreen';
+import type { CircularCard } from './circularCard';
+import { Circulars } from './Circulars';
+import { CircularCardView } from './views/CircularCardView';
+import { SearchBar } from './views/SearchBar';
+
+export function CircularsScreen() {
+  const [circulars, state] = useScreen(Circulars);
+  const search = circulars.mode === 'search';
+
+  const renderItem = useCallback<ListRenderItem<CircularCard>>(
+    ({ item }) => (
+      <CircularCardView
+        card={item}
+        search={search}
+        onOpen={(file) => circulars.openFile(file)}
+        onShare={(file, title) => void circulars.shareApp(file, title)}
+      />
+    ),
+    [circulars, search],
+  );
+
+  const title = <Text style={styles.title}>Circulars</Text>;
+
+  return (
+    <View style={styles.screen}>
+      <ScreenStatusBar look="tabs" />
+      {circulars.verified ? (
+        <FlatList
+          testID="circulars-list"
+          data={circulars.cards}
+          keyExtractor={(card) => card.key}
+          renderItem={renderItem}
+          ListHeaderComponent={
+            <View>
+              {title}
+              <SearchBar value={state.searchQuery} onChangeText={(text) => circulars.setSearchQuery(text)} />
+            </View>
+          }
+          ListEmptyComponent={circulars.showsEmptyPicture ? <EmptyList /> : null}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={10}
+          windowSize={7}
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          {title}
+          <View style={styles.banner}>
+            <VerificationBanner verified={false} />
+          </View>
+        </ScrollView>
+      )}
+      <ToastBar toast={circulars.toast} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  content: { paddingBottom: 24 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: 22,
+    color: colours.black,
+    paddingHorizontal: 16,
+    paddingTop: 18,
+    paddingBottom: 14,
+  },
+  banner: { paddingHorizontal: 16 },
+});

@@ -1,0 +1,75 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colours, fonts } from '../../shell/elements/theme';
+import type { CircularCard } from '../circularCard';
+
+export interface CircularCardViewProps {
+  card: CircularCard;
+  /** Search cards carry an arrow in place of the share button. */
+  search: boolean;
+  onOpen: (file: string) => void;
+  onShare: (file: string, title: string) => void;
+}
+
+function CircularCardViewBase({ card, search, onOpen, onShare }: CircularCardViewProps) {
+  const { title, date, file } = card;
+  return (
+    <Pressable
+      testID={search ? 'circular-search-card' : 'circular-card'}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onOpen(file)}
+      style={[styles.card, search ? styles.searchCard : styles.listCard]}
+    >
+      <View style={styles.text}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.date}>{date}</Text>
+      </View>
+      {search ? (
+        <View testID="circular-open" style={styles.arrow}>
+          <Ionicons name="arrow-forward-circle" size={36} color={colours.slate} />
+        </View>
+      ) : (
+        <Pressable
+          testID="circular-share"
+          accessibilityRole="button"
+          accessibilityLabel={`Share ${title}`}
+          onPress={() => onShare(file, title)}
+          style={({ pressed }) => [styles.share, { opacity: pressed ? 0.8 : 1 }]}
+        >
+          <Ionicons name="share-social" size={18} color={colours.white} />
+        </Pressable>
+      )}
+    </Pressable>
+  );
+}
+
+export const CircularCardView = memo(CircularCardViewBase);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: colours.white,
+  },
+  listCard: { borderWidth: 1.5, borderStyle: 'dashed', borderColor: colours.slate },
+  searchCard: { borderWidth: 1, borderColor: colours.lineGrey },
+  text: { flex: 1, marginRight: 12 },
+  title: { fontFamily: fonts.bold, fontSize: 16, color: colours.black, marginBottom: 4 },
+  date: { fontFamily: fonts.regular, fontSize: 13, color: colours.slate },
+  share: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colours.nearBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});
