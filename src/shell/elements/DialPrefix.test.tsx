@@ -26,7 +26,7 @@ describe('DialPrefix', () => {
     const onStore = jest.fn();
     await render(<PhoneField onStore={onStore} />);
     const prefix = () => screen.getByTestId('dial-prefix');
-    expect(prefix()).toHaveTextContent('+91  |', { normalizeWhitespace: false });
+    expect(prefix().children).toEqual(['+91  |']);
     expect(prefix()).toHaveStyle({ color: '#9E9E9E', fontFamily: 'Lato-Bold', fontSize: 16 });
 
     await fireEvent.changeText(screen.getByPlaceholderText('Phone Number'), '9');

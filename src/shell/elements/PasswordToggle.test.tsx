@@ -17,7 +17,7 @@ function PasswordField() {
   );
 }
 
-const glyph = (name: keyof typeof Ionicons.glyphMap) => String.fromCodePoint(Ionicons.glyphMap[name]);
+const glyph = (name: keyof typeof Ionicons.glyphMap) => String.fromCodePoint(Number(Ionicons.glyphMap[name]));
 
 function expectHidden() {
   expect(screen.getByTestId('password')).toHaveProp('secureTextEntry', true);
