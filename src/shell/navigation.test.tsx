@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { AppServices } from '../core/services';
@@ -84,8 +85,11 @@ const probeRoutes: ProbeRoute[] = [
   'Edit Profile',
 ];
 
-const probeViews = Object.fromEntries(probeRoutes.map((route) => [route, probeView(route)]));
-const views: ScreenViews = { ...(probeViews as Omit<ScreenViews, 'Splash'>), Splash: SplashScreen };
+const probeViews = Object.fromEntries(probeRoutes.map((route) => [route, probeView(route)])) as Record<
+  ProbeRoute,
+  ComponentType
+>;
+const views: ScreenViews = { ...probeViews, Splash: SplashScreen };
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 
