@@ -1,3 +1,120 @@
-import { placeholderScreen } from '../shell/PlaceholderScreen';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export const LoginScreen = placeholderScreen('Login');
+import { Field } from '../shell/elements/Field';
+import { LoadingOverlay } from '../shell/elements/LoadingOverlay';
+import { PasswordToggle } from '../shell/elements/PasswordToggle';
+import { colours, fonts } from '../shell/elements/theme';
+import { ToastBar } from '../shell/elements/ToastBar';
+import { useScreen } from '../shell/useScreen';
+import { Login, LoginTexts } from './Login';
+import { SignInLayout } from './signInLayout';
+
+export function LoginScreen() {
+  const [login, state] = useScreen(Login);
+  const passwordInput = useRef<TextInput>(null);
+
+  const renderPasswordAccessory = () => (
+    <PasswordToggle hidden={state.secureTextEntry} onToggle={() => login.toggleSecureEntry()} />
+  );
+
+  return (
+    <SignInLayout
+      bannerTop={0.18}
+      panelGap={0.1}
+      overlays={
+        <>
+          <LoadingOverlay visible={state.loadingModal} />
+          <ToastBar toast={login.toast} />
+        </>
+      }
+    >
+      <Text role="heading" style={styles.title}>
+        Login
+      </Text>
+      <View style={styles.field}>
+        <Field
+          testID="login-email"
+          value={state.email}
+          onChangeText={(text) => login.onEmailChange(text)}
+          onFocus={() => login.onFocus('Email', true)}
+          onBlur={() => login.onFocus('Email', false)}
+          focused={state.inputEmailFocus}
+          error={state.errors.email}
+          errorText={LoginTexts.emailLine}
+          placeholder="Email ID"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordInput.current?.focus()}
+        />
+      </View>
+      <View style={styles.field}>
+        <Field
+          ref={passwordInput}
+          testID="login-password"
+          value={state.password}
+          onChangeText={(text) => login.onPasswordChange(text)}
+          onFocus={() => login.onFocus('Password', true)}
+          onBlur={() => login.onFocus('Password', false)}
+          focused={state.inputPasswordFocus}
+          error={state.errors.password}
+          errorText={LoginTexts.passwordLine}
+          placeholder="Password"
+          secureTextEntry={state.secureTextEntry}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="current-password"
+          onSubmitEditing={() => void login.onSubmit()}
+          trailing={renderPasswordAccessory()}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => login.navigateToForgetPassword()}
+        style={styles.forgotLink}
+      >
+        <Text style={styles.forgotText}>Forgot Password?</Text>
+      </Pressable>
+      <View style={styles.buttons}>
+        <Pressable
+          testID="login-register"
+          accessibilityRole="button"
+          onPress={() => login.navigateToRegister()}
+          style={[styles.button, styles.outlined]}
+        >
+          <Text style={[styles.buttonText, { color: colours.slate }]}>Register</Text>
+        </Pressable>
+        <Pressable
+          testID="login-submit"
+          accessibilityRole="button"
+          onPress={() => void login.onSubmit()}
+          style={[styles.button, styles.filled]}
+        >
+          <Text style={[styles.buttonText, { color: colours.white }]}>Log In</Text>
+        </Pressable>
+      </View>
+    </SignInLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: fonts.bold, fontSize: 32, color: colours.black, marginBottom: 18 },
+  field: { marginTop: 18 },
+  forgotLink: { alignSelf: 'flex-end', marginTop: 18, paddingVertical: 4 },
+  forgotText: { fontFamily: fonts.bold, fontSize: 15, color: colours.black },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 32 },
+  button: {
+    width: '47%',
+    height: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlined: { backgroundColor: colours.white, borderWidth: 1, borderColor: colours.slate },
+  filled: { backgroundColor: colours.slate },
+  buttonText: { fontFamily: fonts.bold, fontSize: 16 },
+});

@@ -1,3 +1,198 @@
-import { placeholderScreen } from '../shell/PlaceholderScreen';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export const RegisterScreen = placeholderScreen('Register');
+import { DialPrefix } from '../shell/elements/DialPrefix';
+import { Field, fieldRed } from '../shell/elements/Field';
+import { LoadingOverlay } from '../shell/elements/LoadingOverlay';
+import { PasswordToggle } from '../shell/elements/PasswordToggle';
+import { colours, fonts } from '../shell/elements/theme';
+import { ToastBar } from '../shell/elements/ToastBar';
+import { useServices } from '../shell/ServicesContext';
+import { useScreen } from '../shell/useScreen';
+import { hasError } from './fieldErrors';
+import { Register, RegisterTexts } from './Register';
+import { CameraNotice } from './RegisterCameraNotice';
+import { DepartmentSelector } from './RegisterDepartment';
+import { GenderToggle } from './RegisterGender';
+import { PhotoCircle, PhotoSourceChooser } from './RegisterPhoto';
+import { SignInLayout } from './signInLayout';
+
+const REGISTER_TOAST_BOTTOM = 28;
+
+export function RegisterScreen() {
+  const [register, state] = useScreen(Register);
+  const { departments } = useServices();
+  const emailInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInput>(null);
+  const phoneInput = useRef<TextInput>(null);
+  const { errors } = state;
+
+  const renderPasswordAccessory = () => (
+    <PasswordToggle hidden={state.secureTextEntry} onToggle={() => register.toggleSecureEntry()} />
+  );
+  const renderDail = () => <DialPrefix phone={state.phoneNumber} />;
+
+  const common = {
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    errorColor: fieldRed.pure,
+    submitBehavior: 'submit',
+  } as const;
+
+  return (
+    <SignInLayout
+      bannerTop={0.08}
+      panelGap={0.06}
+      overlays={
+        <>
+          <ToastBar toast={register.toast} bottom={REGISTER_TOAST_BOTTOM} />
+          <CameraNotice
+            visible={state.cameraDeniedModal}
+            onOpenSettings={() => void register.openSettings()}
+          />
+          <LoadingOverlay visible={state.loaderModal} />
+          <PhotoSourceChooser
+            visible={state.galleryModal}
+            onCamera={() => void register.takePhoto()}
+            onGallery={() => void register.pickImage()}
+            onClose={() => register.closePhotoChooser()}
+          />
+        </>
+      }
+    >
+      <Text role="heading" style={styles.title}>
+        Create Account
+      </Text>
+      <Text style={styles.subtitle}>Make sure you have access to the entered Email ID / Phone Number.</Text>
+      <View style={styles.photo}>
+        <PhotoCircle
+          photoUri={state.photoURL}
+          selected={state.isPhotoSelected}
+          error={hasError(errors, 'photoURL')}
+          onPress={() => register.openPhotoChooser()}
+        />
+      </View>
+      <GenderToggle gender={state.gender} onChange={(gender) => register.setGender(gender)} />
+      <View style={styles.field}>
+        <Field
+          {...common}
+          testID="register-name"
+          value={state.name}
+          onChangeText={(text) => register.handleName(text)}
+          onFocus={() => register.onFocus('Name', true)}
+          onBlur={() => register.onFocus('Name', false)}
+          focused={state.inputNameActive}
+          error={errors.name}
+          errorText={RegisterTexts.nameLine}
+          placeholder="Full Name"
+          returnKeyType="next"
+          onSubmitEditing={() => emailInput.current?.focus()}
+        />
+      </View>
+      <View style={styles.field}>
+        <Field
+          {...common}
+          ref={emailInput}
+          testID="register-email"
+          value={state.email}
+          onChangeText={(text) => register.handleEmail(text)}
+          onFocus={() => register.onFocus('Email', true)}
+          onBlur={() => register.onFocus('Email', false)}
+          focused={state.inputEmailActive}
+          error={errors.email}
+          errorText={RegisterTexts.invalidEmail}
+          placeholder="Email ID"
+          keyboardType="email-address"
+          autoComplete="email"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordInput.current?.focus()}
+        />
+      </View>
+      <View style={styles.field}>
+        <Field
+          {...common}
+          ref={passwordInput}
+          testID="register-password"
+          value={state.password}
+          onChangeText={(text) => register.handlePassword(text)}
+          onFocus={() => register.onFocus('Password', true)}
+          onBlur={() => register.onFocus('Password', false)}
+          focused={state.inputPasswordActive}
+          error={errors.password}
+          errorText={RegisterTexts.shortPassword}
+          placeholder="Password"
+          secureTextEntry={state.secureTextEntry}
+          autoComplete="new-password"
+          returnKeyType="next"
+          onSubmitEditing={() => phoneInput.current?.focus()}
+          trailing={renderPasswordAccessory()}
+        />
+      </View>
+      <DepartmentSelector
+        entries={departments.entries}
+        department={state.department}
+        error={hasError(errors, 'department') && state.department === ''}
+        onChange={(entry) => register.onDepartmentChange(entry)}
+      />
+      <View style={styles.field}>
+        <Field
+          {...common}
+          ref={phoneInput}
+          testID="register-phone"
+          value={state.phoneNumber}
+          onChangeText={(text) => register.handlePhone(text)}
+          onFocus={() => register.onFocus('Phone', true)}
+          onBlur={() => register.onFocus('Phone', false)}
+          focused={state.inputPhoneActive}
+          error={errors.phoneNumber}
+          errorText={RegisterTexts.phoneLength}
+          placeholder="Phone Number"
+          keyboardType="number-pad"
+          maxLength={10}
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          leading={renderDail()}
+        />
+      </View>
+      <Text style={styles.consent}>
+        By registering, you agree to{' '}
+        <Text accessibilityRole="link" onPress={() => void register.openPrivacyPolicy()} style={styles.link}>
+          Privacy Policy
+        </Text>{' '}
+        of Department of Veltrane, Korvania
+      </Text>
+      <Pressable
+        testID="register-submit"
+        accessibilityRole="button"
+        onPress={() => void register.onSubmit()}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Register</Text>
+      </Pressable>
+    </SignInLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: fonts.bold, fontSize: 32, color: colours.black },
+  subtitle: { fontFamily: fonts.regular, fontSize: 14, color: colours.grey, marginTop: 6 },
+  photo: { marginTop: 24 },
+  field: { marginTop: 18 },
+  consent: {
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    color: colours.grey,
+    textAlign: 'center',
+    marginTop: 24,
+  },
+  link: { fontFamily: fonts.bold, color: colours.black },
+  button: {
+    marginTop: 20,
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: colours.slate,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colours.white },
+});

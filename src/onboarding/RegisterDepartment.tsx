@@ -1,0 +1,75 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import type { DepartmentEntry } from '../core/departments';
+import { colours, fonts } from '../shell/elements/theme';
+
+export interface DepartmentSelectorProps {
+  entries: readonly DepartmentEntry[];
+  department: string;
+  /** The department error is set and no department is chosen. */
+  error: boolean;
+  onChange: (entry: DepartmentEntry) => void;
+}
+
+/** The catalogue rows in their order, no search; the chosen row carries the check-mark shield. */
+export function DepartmentSelector({ entries, department, error, onChange }: DepartmentSelectorProps) {
+  const renderItem = (item: DepartmentEntry) => (
+    <View style={styles.row}>
+      <Text style={styles.rowText}>{item.label}</Text>
+      {item.value === department ? (
+        <MaterialCommunityIcons
+          testID="department-chosen-mark"
+          name="shield-check"
+          size={20}
+          color={colours.slate}
+        />
+      ) : null}
+    </View>
+  );
+  return (
+    <View
+      testID="register-department.line"
+      style={[
+        styles.line,
+        error
+          ? { borderBottomWidth: 2, borderBottomColor: colours.red }
+          : { borderBottomWidth: 1, borderBottomColor: colours.lineGrey },
+      ]}
+    >
+      <Dropdown
+        testID="register-department"
+        accessibilityLabel="Select department"
+        data={[...entries]}
+        labelField="label"
+        valueField="value"
+        value={department === '' ? null : department}
+        placeholder="Select department"
+        maxHeight={200}
+        search={false}
+        dropdownPosition="bottom"
+        onChange={onChange}
+        renderItem={renderItem}
+        style={styles.dropdown}
+        placeholderStyle={[styles.text, { color: colours.grey }]}
+        selectedTextStyle={[styles.text, { color: colours.black }]}
+        fontFamily={fonts.bold}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { marginTop: 18 },
+  dropdown: { height: 44 },
+  text: { fontFamily: fonts.bold, fontSize: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  rowText: { flex: 1, fontFamily: fonts.bold, fontSize: 15, color: colours.black },
+});

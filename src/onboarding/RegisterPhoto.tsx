@@ -1,0 +1,104 @@
+import { Image, Modal, Pressable, StyleSheet, Text } from 'react-native';
+
+import { colours, fonts } from '../shell/elements/theme';
+
+const placeholder = require('../../assets/images/img.png');
+const cameraPicture = require('../../assets/images/camera.png');
+const libraryPicture = require('../../assets/images/picture.png');
+
+export interface PhotoCircleProps {
+  photoUri: string;
+  selected: boolean;
+  error: boolean;
+  onPress: () => void;
+}
+
+/** The 150-unit photo circle: the placeholder in a ring that turns red on error, or the chosen photo. */
+export function PhotoCircle({ photoUri, selected, error, onPress }: PhotoCircleProps) {
+  const ringColour = !selected && error ? colours.red : colours.lineGrey;
+  return (
+    <Pressable
+      testID="register-photo"
+      accessibilityRole="button"
+      accessibilityLabel="Choose profile photo"
+      onPress={onPress}
+      style={[styles.circle, { borderColor: ringColour }]}
+    >
+      {selected ? (
+        <Image
+          testID="register-photo-picture"
+          source={{ uri: photoUri }}
+          resizeMode="cover"
+          style={styles.photo}
+        />
+      ) : (
+        <Image source={placeholder} resizeMode="contain" style={styles.placeholder} />
+      )}
+    </Pressable>
+  );
+}
+
+export interface PhotoSourceChooserProps {
+  visible: boolean;
+  onCamera: () => void;
+  onGallery: () => void;
+  onClose: () => void;
+}
+
+/** "Camera" or "Gallery"; a tap on the backdrop closes it. */
+export function PhotoSourceChooser({ visible, onCamera, onGallery, onClose }: PhotoSourceChooserProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable testID="photo-chooser-backdrop" style={styles.backdrop} onPress={onClose}>
+        <Pressable style={styles.box}>
+          <Choice label="Camera" picture={cameraPicture} onPress={onCamera} />
+          <Choice label="Gallery" picture={libraryPicture} onPress={onGallery} />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+function Choice({ label, picture, onPress }: { label: string; picture: number; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.choice}>
+      <Image source={picture} resizeMode="contain" style={styles.choicePicture} />
+      <Text style={styles.choiceText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 150,
+    height: 150,
+    borderRadius: 75,
+    borderWidth: 3,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: colours.white,
+  },
+  photo: { width: '100%', height: '100%' },
+  placeholder: { width: 96, height: 96 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    flexDirection: 'row',
+    backgroundColor: colours.white,
+    borderRadius: 12,
+    paddingVertical: 24,
+    paddingHorizontal: 16,
+    width: '80%',
+    maxWidth: 360,
+    justifyContent: 'space-around',
+  },
+  choice: { alignItems: 'center', padding: 8 },
+  choicePicture: { width: 64, height: 64 },
+  choiceText: { fontFamily: fonts.bold, fontSize: 15, color: colours.black, marginTop: 10 },
+});

@@ -1,0 +1,57 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { colours } from '../shell/elements/theme';
+import { ScreenStatusBar } from '../shell/ScreenStatusBar';
+
+const banner = require('../../assets/images/banner.png');
+
+export interface SignInLayoutProps {
+  /** Distance of the banner from the top edge, as a share of the screen width. */
+  bannerTop: number;
+  /** Distance of the white panel below the banner, as a share of the screen width. */
+  panelGap: number;
+  children: ReactNode;
+  /** Drawn over the scrolling column: overlays and the toast bar. */
+  overlays?: ReactNode;
+}
+
+/** The slate-to-black gradient with the banner and the white panel that the sign-in screens share. */
+export function SignInLayout({ bannerTop, panelGap, children, overlays }: SignInLayoutProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <LinearGradient colors={[colours.slate, colours.nearBlack]} style={styles.window}>
+      <ScreenStatusBar look="signIn" />
+      <ScrollView
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <Image
+          source={banner}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          style={[styles.banner, { marginTop: width * bannerTop }]}
+        />
+        <View style={[styles.panel, { marginTop: width * panelGap }]}>{children}</View>
+      </ScrollView>
+      {overlays}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1 },
+  column: { flexGrow: 1 },
+  banner: { height: 93, width: '100%', alignSelf: 'center' },
+  panel: {
+    flexGrow: 1,
+    backgroundColor: colours.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingHorizontal: 24,
+    paddingTop: 28,
+    paddingBottom: 40,
+  },
+});
