@@ -85,10 +85,8 @@ const probeRoutes: ProbeRoute[] = [
   'Edit Profile',
 ];
 
-const probeViews = Object.fromEntries(probeRoutes.map((route) => [route, probeView(route)])) as Record<
-  ProbeRoute,
-  ComponentType
->;
+const probeViews = {} as Record<ProbeRoute, ComponentType>;
+for (const route of probeRoutes) probeViews[route] = probeView(route);
 const views: ScreenViews = { ...probeViews, Splash: SplashScreen };
 
 const navigation = createNavigationContainerRef<ParamListBase>();
