@@ -1,3 +1,137 @@
-import { placeholderScreen } from '../shell/PlaceholderScreen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export const EditProfileScreen = placeholderScreen('Edit Profile');
+import { ScreenStatusBar } from '../shell/ScreenStatusBar';
+import { DialPrefix } from '../shell/elements/DialPrefix';
+import { Field, fieldRed } from '../shell/elements/Field';
+import { LoadingOverlay } from '../shell/elements/LoadingOverlay';
+import { ToastBar } from '../shell/elements/ToastBar';
+import { colours, fonts } from '../shell/elements/theme';
+import { useScreen } from '../shell/useScreen';
+import { EditProfile, EditProfileTexts } from './EditProfile';
+
+const rotate = require('../../assets/images/rotate.png');
+
+const genders = [
+  { value: 'Male', icon: 'gender-male' },
+  { value: 'Female', icon: 'gender-female' },
+] as const;
+
+export function EditProfileScreen() {
+  const [edit, state] = useScreen(EditProfile);
+  const photo = edit.photoSource;
+  return (
+    <View style={styles.screen}>
+      <ScreenStatusBar look="tabs" />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Pressable
+          onPress={() => void edit.pickImage()}
+          accessibilityRole="button"
+          accessibilityLabel="Change profile photo"
+          style={styles.photoFrame}
+        >
+          <View style={styles.ring}>
+            {photo ? (
+              <Image testID="edit-photo" source={{ uri: photo }} style={styles.photo} contentFit="cover" />
+            ) : null}
+          </View>
+          <Image source={rotate} style={styles.rotate} contentFit="contain" />
+        </Pressable>
+        <View style={styles.genders}>
+          {genders.map(({ value, icon }) => {
+            const chosen = state.gender === value;
+            const ink = chosen ? colours.white : colours.nearBlack;
+            return (
+              <Pressable
+                key={value}
+                onPress={() => edit.setGender(value)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                style={[styles.gender, chosen ? styles.genderChosen : styles.genderOther]}
+              >
+                <MaterialCommunityIcons name={icon} size={20} color={ink} />
+                <Text style={[styles.genderText, { color: ink }]}>{value}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Field
+          testID="edit-name"
+          value={state.fullName}
+          onChangeText={(text) => edit.setFullName(text)}
+          placeholder="Full Name"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+        />
+        <View style={styles.gap} />
+        <Field
+          testID="edit-phone"
+          value={state.phoneNumber}
+          onChangeText={(text) => edit.handlePhone(text)}
+          placeholder="Phone Number"
+          keyboardType="number-pad"
+          maxLength={10}
+          returnKeyType="done"
+          error={state.errors.phoneNumber}
+          errorText={EditProfileTexts.phoneRule}
+          errorColor={fieldRed.pure}
+          leading={<DialPrefix phone={state.phoneNumber} />}
+        />
+        <Pressable
+          onPress={() => void edit.onSubmit()}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.save, pressed && styles.pressed]}
+        >
+          <Text style={styles.saveText}>Save</Text>
+        </Pressable>
+      </ScrollView>
+      <ToastBar toast={edit.toast} />
+      <LoadingOverlay visible={state.loaderModal} />
+    </View>
+  );
+}
+
+const CIRCLE = 150;
+const RING = 3;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  column: { padding: 24, paddingBottom: 100 },
+  photoFrame: { alignSelf: 'center', width: CIRCLE, height: CIRCLE, marginBottom: 24 },
+  ring: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    borderWidth: RING,
+    borderColor: colours.black,
+    overflow: 'hidden',
+    backgroundColor: colours.badgeGrey,
+  },
+  photo: { width: '100%', height: '100%' },
+  rotate: { position: 'absolute', right: 6, bottom: 6, width: 30, height: 30 },
+  genders: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 20 },
+  gender: {
+    width: '48%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderRadius: 8,
+    paddingVertical: 12,
+  },
+  genderChosen: { backgroundColor: colours.black },
+  genderOther: { backgroundColor: colours.badgeGrey },
+  genderText: { fontFamily: fonts.bold, fontSize: 15 },
+  gap: { height: 18 },
+  save: {
+    marginTop: 32,
+    backgroundColor: colours.black,
+    borderRadius: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  saveText: { fontFamily: fonts.bold, fontSize: 16, color: colours.white },
+});
