@@ -1,0 +1,42 @@
+import { act, screen } from '@testing-library/react-native';
+
+import type { DocumentData } from '../core/backend/BackendGateway';
+import type { UserRecord } from '../core/records';
+import { makeTestKit, seedOf, testUser } from '../core/testing/testKit';
+import { PENDING_TEXT, VERIFIED_TEXT } from '../shell/elements/VerificationBanner';
+import { ProfileScreen } from './ProfileScreen';
+import { renderHomeScreen } from './renderHomeScreen';
+
+async function shown(stored: UserRecord, users: UserRecord[]) {
+  const kit = makeTestKit({ seed: seedOf({ users: users as DocumentData[] }), user: stored });
+  await renderHomeScreen(kit.services, 'Profile', ProfileScreen);
+  await act(() => kit.settle());
+}
+
+describe('ProfileScreen', () => {
+  it('shows the backend copy: department title, the three lines and the verified banner', async () => {
+    await shown(testUser({ phone: '1111111111' }), [testUser({ phone: '2222222222' })]);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByText('Department of Roads & Bridges')).toBeOnTheScreen();
+    expect(screen.getByText('Phone:  2222222222')).toBeOnTheScreen();
+    expect(screen.getByText('Sector:  Transport')).toBeOnTheScreen();
+    expect(screen.getByText('Account Created:  2nd March, 2025')).toBeOnTheScreen();
+    expect(screen.getByText(VERIFIED_TEXT)).toBeOnTheScreen();
+  });
+
+  it.each<[string, UserRecord]>([
+    ['an unverified account', testUser({ isActive: false })],
+    ['a record without isActive', testUser({ isActive: undefined })],
+  ])('shows the pending banner for %s', async (_case, user) => {
+    await shown(user, [user]);
+    expect(screen.getByText(PENDING_TEXT)).toBeOnTheScreen();
+  });
+
+  it('shows an empty page when no document has the user id', async () => {
+    await shown(testUser({ userID: 'uid-nobody' }), [testUser()]);
+    expect(screen.getByText('Department of')).toBeOnTheScreen();
+    expect(screen.getByText('Phone:')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('', { exact: true });
+    expect(screen.getByText(PENDING_TEXT)).toBeOnTheScreen();
+  });
+});

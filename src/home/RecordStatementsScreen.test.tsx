@@ -1,0 +1,74 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import type { DocumentData } from '../core/backend/BackendGateway';
+import { makeTestKit, seedOf } from '../core/testing/testKit';
+import { RecordStatementsScreen } from './RecordStatementsScreen';
+import { renderHomeScreen } from './renderHomeScreen';
+
+async function shown(projects: DocumentData[], transactions: DocumentData[]) {
+  const kit = makeTestKit({ seed: seedOf({ projects, project_transactions: transactions }) });
+  await renderHomeScreen(kit.services, 'Record Statements', RecordStatementsScreen);
+  await act(() => kit.settle());
+}
+
+const cellsOf = (row: ReturnType<typeof screen.getByTestId>) =>
+  within(row)
+    .getAllByText(/.*/)
+    .map((cell) => cell.props.children);
+
+describe('RecordStatementsScreen', () => {
+  it('draws the heading, opening, transaction and total rows with amounts after the rupee sign', async () => {
+    await shown(
+      [
+        { approvedByCM: true, earmarked_amount: 12000000 },
+        { approvedByCM: false, earmarked_amount: 5 },
+      ],
+      [
+        { department: 'Tourism', transactionDate: '1st January, 2025', transaction_amount: 2500 },
+        { department: 'Taxes', transactionDate: '3rd March, 2025' },
+        { department: 'Labour', transactionDate: '2nd February, 2025', transaction_amount: '750' },
+      ],
+    );
+    expect(screen.getByText('View Record Statements')).toBeOnTheScreen();
+    expect(screen.getByText('2024-2025')).toBeOnTheScreen();
+    expect(cellsOf(screen.getByTestId('ledger-heading'))).toEqual([
+      'Sl.',
+      'Department',
+      'Date',
+      'Debit',
+      'Credit',
+    ]);
+    expect(cellsOf(screen.getByTestId('ledger-opening'))).toEqual([
+      '',
+      'State share to CSS/NEC/NLCPR',
+      '',
+      '',
+      '₹12000000',
+    ]);
+    expect(screen.getAllByTestId('ledger-data').map(cellsOf)).toEqual([
+      ['1', 'Taxes', '3rd March, 2025', '₹', ''],
+      ['2', 'Labour', '2nd February, 2025', '₹750', ''],
+      ['3', 'Tourism', '1st January, 2025', '₹2500', ''],
+    ]);
+    expect(cellsOf(screen.getByTestId('ledger-total'))).toEqual(['', 'Total', '', '₹3250', '₹12000000']);
+  });
+
+  it('shows the sign and 0 in every total of an empty ledger', async () => {
+    await shown([], []);
+    expect(screen.queryAllByTestId('ledger-data')).toHaveLength(0);
+    expect(cellsOf(screen.getByTestId('ledger-total'))).toEqual(['', 'Total', '', '₹0', '₹0']);
+  });
+
+  it('draws only the first rows of a long ledger', async () => {
+    const transactions = Array.from({ length: 3000 }, (_, index) => ({
+      department: `Department ${index}`,
+      transactionDate: '1st May, 2024',
+      transaction_amount: 1,
+    }));
+    await shown([], transactions);
+    const drawn = screen.getAllByTestId('ledger-data').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(200);
+    expect(cellsOf(screen.getByTestId('ledger-total'))[3]).toBe('₹3000');
+  });
+});
