@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { EmptyList } from '../shell/elements/EmptyList';
@@ -16,16 +16,18 @@ export function CircularsScreen() {
   const [circulars, state] = useScreen(Circulars);
   const search = circulars.mode === 'search';
 
+  const handlers = useMemo(
+    () => ({
+      open: (file: string) => circulars.openFile(file),
+      share: (file: string, title: string) => void circulars.shareApp(file, title),
+    }),
+    [circulars],
+  );
   const renderItem = useCallback<ListRenderItem<CircularCard>>(
     ({ item }) => (
-      <CircularCardView
-        card={item}
-        search={search}
-        onOpen={(file) => circulars.openFile(file)}
-        onShare={(file, title) => void circulars.shareApp(file, title)}
-      />
+      <CircularCardView card={item} search={search} onOpen={handlers.open} onShare={handlers.share} />
     ),
-    [circulars, search],
+    [handlers, search],
   );
 
   const title = <Text style={styles.title}>Circulars</Text>;

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { EmptyList } from '../shell/elements/EmptyList';
@@ -19,16 +19,24 @@ export function NoticesScreen() {
   const [notices, state] = useScreen(Notices);
   const cards = notices.cards;
 
+  const handlers = useMemo(
+    () => ({
+      openFile: (file: string) => notices.openFile(file),
+      accept: (userID: string, message: string) => void notices.acceptInvitation(userID, message),
+      decline: (userID: string, message: string) => notices.openRejection(userID, message),
+    }),
+    [notices],
+  );
   const renderItem = useCallback<ListRenderItem<NoticeCard>>(
     ({ item }) => (
       <NoticeCardView
         card={item}
-        onOpenFile={(file) => notices.openFile(file)}
-        onAccept={(userID, message) => void notices.acceptInvitation(userID, message)}
-        onDecline={(userID, message) => notices.openRejection(userID, message)}
+        onOpenFile={handlers.openFile}
+        onAccept={handlers.accept}
+        onDecline={handlers.decline}
       />
     ),
-    [notices],
+    [handlers],
   );
 
   const photo = notices.photo;
