@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import { Text } from 'react-native';
+
+import { makeTestKit } from '../core/testing/testKit';
+import { App, FONT_WAIT_MS } from './App';
+import type { ScreenViews } from './ScreenViews';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+
+const loadAsync = Font.loadAsync as jest.MockedFunction<typeof Font.loadAsync>;
+
+const view = (name: string) => () => <Text>{name}</Text>;
+const screens = new Proxy({} as ScreenViews, { get: (_, route) => view(String(route)) });
+
+/** Makes the next font request wait until the test settles it. */
+function pending() {
+  const load = {} as { resolve: () => void; reject: (error: Error) => void };
+  loadAsync.mockReturnValue(new Promise<void>((resolve, reject) => Object.assign(load, { resolve, reject })));
+  return load;
+}
+
+async function start() {
+  const kit = makeTestKit();
+  await render(<App services={kit.services} screens={screens} />);
+  return kit;
+}
+
+describe('App start-up', () => {
+  test('draws nothing until the three fonts are loaded in one request, then the splash screen', async () => {
+    const load = pending();
+    const kit = await start();
+    expect(screen.toJSON()).toBeNull();
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(Object.keys(loadAsync.mock.calls[0][0] as object).sort()).toEqual([
+      'Lato-Bold',
+      'Lato-Regular',
+      'Poppins-Medium',
+    ]);
+
+    await act(async () => {
+      load.resolve();
+      await kit.settle();
+    });
+    expect(screen.getByText('Splash')).toBeOnTheScreen();
+    expect(kit.clock.pendingTimers).toBe(0);
+  });
+
+  test('fonts that never load: the graph shows with the system fonts after the wait', async () => {
+    pending();
+    const kit = await start();
+    await act(() => kit.clock.advance(FONT_WAIT_MS - 1));
+    expect(screen.toJSON()).toBeNull();
+    await act(() => kit.clock.advance(1));
+    expect(screen.getByText('Splash')).toBeOnTheScreen();
+  });
+
+  test('a failed font load is logged and the graph shows at once', async () => {
+    const load = pending();
+    const kit = await start();
+    await act(async () => {
+      load.reject(new Error('font file missing'));
+      await kit.settle();
+    });
+    expect(screen.getByText('Splash')).toBeOnTheScreen();
+    expect(kit.platform.consoleLines.map((line) => line.text)).toEqual(['Error =>  font file missing']);
+  });
+});
