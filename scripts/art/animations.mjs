@@ -1,6 +1,9 @@
 import { c, svg } from './palette.mjs';
 
-/** The loading picture: a green arc chasing round a pale track, with an amber spark; plays on the dark backdrop. */
+/**
+ * The loading picture: three columns rising in turn inside a green arc that runs round a faint track;
+ * plays on the dimmed dark backdrop.
+ */
 export const loader = {
   file: 'loader.gif',
   width: 400,
@@ -9,19 +12,21 @@ export const loader = {
   delay: 50,
   matte: '#1c2629',
   frame: (t) => {
-    const turn = t * 360;
-    const dots = Array.from({ length: 12 }, (_, i) => {
-      const age = (i / 12 + 1 - t) % 1;
-      const angle = (i / 12) * 2 * Math.PI - Math.PI / 2;
-      const r = 3.2 + 3.2 * (1 - age);
-      const colour = i % 3 === 0 ? c.green : i % 3 === 1 ? c.paleBlue : c.amber;
-      return `<circle cx="${(50 + 33 * Math.cos(angle)).toFixed(2)}" cy="${(50 + 33 * Math.sin(angle)).toFixed(2)}" r="${r.toFixed(2)}" fill="${colour}" opacity="${(0.35 + 0.65 * (1 - age)).toFixed(2)}"/>`;
-    }).join('');
+    const column = (x, i, colour) => {
+      const lift = (Math.sin((t - i / 6) * 2 * Math.PI) + 1) / 2;
+      const height = 10 + 16 * lift;
+      return `<rect x="${x}" y="${(63 - height).toFixed(2)}" width="7" height="${height.toFixed(2)}" rx="2" fill="${colour}"/>`;
+    };
     return svg(
       400,
       400,
-      `${dots}
-      <g transform="rotate(${-turn} 50 50)"><circle cx="50" cy="50" r="16" fill="none" stroke="${c.paleBlue}" stroke-width="3" stroke-dasharray="60 40.5" stroke-linecap="round"/></g>`,
+      `<circle cx="50" cy="50" r="34" fill="none" stroke="${c.paleBlue}" stroke-opacity="0.22" stroke-width="5"/>
+      <g transform="rotate(${(t * 360).toFixed(2)} 50 50)">
+        <circle cx="50" cy="50" r="34" fill="none" stroke="${c.green}" stroke-width="5" stroke-linecap="round" stroke-dasharray="58 156"/>
+        <circle cx="${(50 + 34 * Math.cos(58 / 34)).toFixed(2)}" cy="${(50 + 34 * Math.sin(58 / 34)).toFixed(2)}" r="4" fill="${c.amber}"/>
+      </g>
+      ${column(36.5, 0, c.paleBlue)}${column(46.5, 1, c.paleBlue)}${column(56.5, 2, c.green)}
+      <rect x="34" y="65" width="32" height="3" rx="1.5" fill="${c.paleBlue}" opacity="0.85"/>`,
       '',
       '0 0 100 100',
     );

@@ -72,11 +72,14 @@ export const photoPlaceholder = picture(
   'img.png',
   450,
   `<circle cx="50" cy="50" r="50" fill="${c.mist}"/>
-  <circle cx="50" cy="40" r="15" fill="${c.line}"/>
-  <path d="M22 82c3-15 14-22 28-22s25 7 28 22a50 50 0 0 1-56 0z" fill="${c.line}"/>
+  <g clip-path="url(#round)">
+    <circle cx="50" cy="39" r="15" fill="${c.line}"/>
+    <ellipse cx="50" cy="90" rx="31" ry="27" fill="${c.line}"/>
+  </g>
   <circle cx="74" cy="72" r="13" fill="${c.slate}"/>
   <path d="M67.5 70a2 2 0 0 1 2-2h2l1.5-2h4l1.5 2h2a2 2 0 0 1 2 2v7a2 2 0 0 1-2 2h-11a2 2 0 0 1-2-2z" fill="${c.white}" transform="translate(-1.5 -1)"/>
   <circle cx="73.5" cy="73.5" r="2.6" fill="${c.slate}"/>`,
+  '<clipPath id="round"><circle cx="50" cy="50" r="50"/></clipPath>',
 );
 
 /** Badge over the edit-profile photo: change the photo. */

@@ -45,7 +45,7 @@ export const intro1 = scene(
   <rect x="44" y="68" width="4" height="14" fill="${c.slateMid}"/><rect x="34" y="81" width="24" height="3" rx="1.5" fill="${c.slate}"/>
   ${coins(78, 82, 5)}${coins(66, 84, 3)}
   <g filter="url(#lift)"><circle cx="80" cy="30" r="9" fill="${c.green}"/></g>
-  <path d="M80 24.5v11M83.2 26.8c-.6-1.2-1.8-1.8-3.2-1.8-2 0-3.3 1-3.3 2.5 0 3.4 6.7 1.8 6.7 5.2 0 1.5-1.5 2.6-3.4 2.6-1.6 0-2.9-.7-3.5-2" fill="none" stroke="${c.white}" stroke-width="1.3" stroke-linecap="round"/>`,
+  <path d="M76.2 25.6h8M76.2 28.9h8M77.4 25.6h1.8a3.3 3.3 0 0 1 0 6.6h-2.4l5.6 4.6" fill="none" stroke="${c.white}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>`,
 );
 
 export const intro2 = scene(
@@ -63,11 +63,13 @@ export const intro2 = scene(
   <circle cx="45" cy="45" r="3" fill="${c.green}"/><rect x="50" y="42.5" width="18" height="2" rx="1" fill="${c.slate}"/><rect x="50" y="46" width="12" height="1.8" rx="0.9" fill="${c.line}"/>
   <circle cx="31" cy="59" r="3" fill="${c.slateLight}"/><rect x="36" y="56.5" width="18" height="2" rx="1" fill="${c.slate}"/><rect x="36" y="60" width="12" height="1.8" rx="0.9" fill="${c.line}"/>
   <rect x="40" y="69" width="20" height="5" rx="2.5" fill="${c.green}"/>
+  <circle cx="79" cy="36.4" r="2.4" fill="#b8860b"/>
   <g filter="url(#lift)">
-    <path d="M71 30v-6a8 8 0 0 1 16 0v6l2.5 3h-21z" fill="${c.amber}"/>
+    <path d="M72 32.5V26a7 7 0 0 1 14 0v6.5l2.6 3H69.4z" fill="${c.amber}"/>
   </g>
-  <path d="M76 35a3 3 0 0 0 6 0z" fill="${c.amber}"/>
-  <circle cx="86" cy="18" r="3.2" fill="${c.green}"/>
+  <circle cx="79" cy="17.6" r="1.7" fill="${c.amber}"/>
+  <path d="M67.6 21.8a12 12 0 0 0-1.9 5.6M90.4 21.8a12 12 0 0 1 1.9 5.6" fill="none" stroke="${c.amber}" stroke-width="1.3" stroke-linecap="round"/>
+  <circle cx="85.5" cy="21" r="3" fill="${c.green}" stroke="${c.white}" stroke-width="0.8"/>
   <g filter="url(#lift)">
     <rect x="9" y="62" width="22" height="16" rx="2" fill="${c.white}"/>
   </g>
@@ -83,7 +85,7 @@ export const cameraNotice = scene(
   720,
   `<g filter="url(#lift)"><rect x="30" y="14" width="36" height="70" rx="6" fill="${c.slate}"/></g>
   <rect x="33" y="20" width="30" height="58" rx="2.5" fill="${c.white}"/>
-  <path d="M38 42a3 3 0 0 1 3-3h4l2.4-3.4h7.2L57 39h-2 4a3 3 0 0 1 3 3v13a3 3 0 0 1-3 3H41a3 3 0 0 1-3-3z" fill="${c.paleBlue}"/>
+  <path d="M38 42a3 3 0 0 1 3-3h4.5l2.4-3.4h6.2l2.4 3.4H59a3 3 0 0 1 3 3v13a3 3 0 0 1-3 3H41a3 3 0 0 1-3-3z" fill="${c.paleBlue}"/>
   <circle cx="50" cy="48" r="6" fill="${c.slate}"/><circle cx="50" cy="48" r="3" fill="${c.slateLight}"/>
   <rect x="38" y="64" width="20" height="4" rx="2" fill="${c.slate}"/>
   <g filter="url(#lift)"><circle cx="70" cy="66" r="13" fill="${c.amber}"/></g>
