@@ -10,8 +10,17 @@ jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
 const loadAsync = Font.loadAsync as jest.MockedFunction<typeof Font.loadAsync>;
 
-const view = (name: string) => () => <Text>{name}</Text>;
-const screens = new Proxy({} as ScreenViews, { get: (_, route) => view(String(route)) });
+function RouteName({ route }: { route: string }) {
+  return <Text>{route}</Text>;
+}
+const views = new Map<string, () => React.JSX.Element>();
+const screens = new Proxy({} as ScreenViews, {
+  get: (_, route) => {
+    const name = String(route);
+    if (!views.has(name)) views.set(name, () => <RouteName route={name} />);
+    return views.get(name);
+  },
+});
 
 /** Makes the next font request wait until the test settles it. */
 function pending() {
