@@ -23,6 +23,8 @@ import {
   type OutboxMail,
   type StatePart,
   type StoredAccount,
+  type StoredDocument,
+  type StoredFile,
 } from './localState';
 import { meetsAll } from './matching';
 import { DEFAULT_HASH_ROUNDS, hashPassword, passwordMatches } from './passwords';
@@ -43,8 +45,11 @@ export interface LocalBackendOptions {
 }
 
 const MIN_PASSWORD_LENGTH = 6;
+const MAX_ID_ATTEMPTS = 100;
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const RESET_MAIL_SUBJECT = 'Reset your password';
+
+const ids = (documents: readonly StoredDocument[]): string[] => documents.map((document) => document.id);
 
 const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
@@ -74,6 +79,7 @@ export class LocalBackend implements BackendGateway {
   private readonly origin: string | null;
   private readonly failures = new FailurePlan();
   private loading: Promise<LocalState> | null = null;
+  private changes: Promise<unknown> = Promise.resolve();
   private signedIn: string | null = null;
 
   constructor(options: LocalBackendOptions) {
@@ -119,38 +125,47 @@ export class LocalBackend implements BackendGateway {
 
   async addDocument(collection: CollectionName, record: DocumentData): Promise<void> {
     this.failures.check('addDocument', { collection });
-    const state = await this.state();
-    const documents = (state.collections[collection] ??= []);
-    documents.push({ id: this.freshDocumentId(state, collection), data: presentFields(record) });
-    await this.persist(state, 'collections');
+    return this.serially(async (state) => {
+      const documents = state.collections[collection] ?? [];
+      const document = { id: this.freshId(ids(documents)), data: presentFields(record) };
+      await this.commit(state, 'collections', {
+        ...state.collections,
+        [collection]: [...documents, document],
+      });
+    });
   }
 
   async mergeFields(collection: CollectionName, id: string, fields: DocumentData): Promise<void> {
     this.failures.check('mergeFields', { collection });
-    const state = await this.state();
-    const document = state.collections[collection]?.find((candidate) => candidate.id === id);
-    if (!document) return fail('not-found', `No document ${collection}/${id}`);
-    Object.assign(document.data, presentFields(fields));
-    await this.persist(state, 'collections');
+    return this.serially(async (state) => {
+      const documents = state.collections[collection] ?? [];
+      if (!documents.some((document) => document.id === id)) {
+        return fail('not-found', `No document ${collection}/${id}`);
+      }
+      const merged = documents.map((document) =>
+        document.id === id ? { id, data: { ...document.data, ...presentFields(fields) } } : document,
+      );
+      await this.commit(state, 'collections', { ...state.collections, [collection]: merged });
+    });
   }
 
   async createAccount(email: string, password: string): Promise<string> {
     this.failures.check('createAccount');
-    const state = await this.state();
-    if (!EMAIL_FORM.test(email)) return fail('invalid-email', 'The e-mail address is badly formatted');
-    if (this.accountOf(state, email)) return fail('email-in-use', 'The e-mail address is already in use');
-    if (password.length < MIN_PASSWORD_LENGTH) {
-      return fail('weak-password', `Password should be at least ${MIN_PASSWORD_LENGTH} characters`);
-    }
-    const account: StoredAccount = {
-      uid: this.freshAccountId(state),
-      email: email.toLowerCase(),
-      passwordHash: hashPassword(password, this.hashRounds, this.random),
-    };
-    state.accounts.push(account);
-    await this.persist(state, 'accounts');
-    this.signedIn = account.uid;
-    return account.uid;
+    return this.serially(async (state) => {
+      if (!EMAIL_FORM.test(email)) return fail('invalid-email', 'The e-mail address is badly formatted');
+      if (this.accountOf(state, email)) return fail('email-in-use', 'The e-mail address is already in use');
+      if (password.length < MIN_PASSWORD_LENGTH) {
+        return fail('weak-password', `Password should be at least ${MIN_PASSWORD_LENGTH} characters`);
+      }
+      const account: StoredAccount = {
+        uid: this.freshId(state.accounts.map((existing) => existing.uid)),
+        email: email.toLowerCase(),
+        passwordHash: hashPassword(password, this.hashRounds, this.random),
+      };
+      await this.commit(state, 'accounts', [...state.accounts, account]);
+      this.signedIn = account.uid;
+      return account.uid;
+    });
   }
 
   async signIn(email: string, password: string): Promise<void> {
@@ -166,20 +181,19 @@ export class LocalBackend implements BackendGateway {
 
   async signOut(): Promise<void> {
     this.failures.check('signOut');
-    await this.state();
     this.signedIn = null;
   }
 
   async sendPasswordReset(email: string): Promise<void> {
     this.failures.check('sendPasswordReset');
-    const state = await this.state();
-    if (!EMAIL_FORM.test(email)) return fail('invalid-email', 'The e-mail address is badly formatted');
-    const account = this.accountOf(state, email);
-    if (!account) return fail('not-found', 'No account for this e-mail address');
-    const mail: OutboxMail = { to: account.email, subject: RESET_MAIL_SUBJECT };
-    state.outbox.push(mail);
-    await this.persist(state, 'outbox');
-    this.console?.log(`[local backend] password-reset mail to ${mail.to}`);
+    return this.serially(async (state) => {
+      if (!EMAIL_FORM.test(email)) return fail('invalid-email', 'The e-mail address is badly formatted');
+      const account = this.accountOf(state, email);
+      if (!account) return fail('not-found', 'No account for this e-mail address');
+      const mail: OutboxMail = { to: account.email, subject: RESET_MAIL_SUBJECT };
+      await this.commit(state, 'outbox', [...state.outbox, mail]);
+      this.console?.log(`[local backend] password-reset mail to ${mail.to}: "${mail.subject}"`);
+    });
   }
 
   currentAccountId(): string | null {
@@ -188,14 +202,15 @@ export class LocalBackend implements BackendGateway {
 
   async uploadFile(path: string, bytes: Uint8Array, metadata: FileMetadata = {}): Promise<void> {
     this.failures.check('uploadFile');
-    const state = await this.state();
-    const file = {
-      path,
-      url: dataUrlOf(path, bytes, metadata.contentType),
-      ...copyOf(metadata),
-    };
-    state.files = state.files.filter((existing) => existing.path !== path).concat(file);
-    await this.persist(state, 'files');
+    return this.serially(async (state) => {
+      const file: StoredFile = {
+        ...copyOf(metadata),
+        path,
+        url: dataUrlOf(path, bytes, metadata.contentType),
+      };
+      const others = state.files.filter((existing) => existing.path !== path);
+      await this.commit(state, 'files', [...others, file]);
+    });
   }
 
   async fileUrl(path: string): Promise<string> {
@@ -207,11 +222,11 @@ export class LocalBackend implements BackendGateway {
 
   async removeFileByUrl(url: string): Promise<void> {
     this.failures.check('removeFileByUrl');
-    const state = await this.state();
-    const remaining = state.files.filter((file) => file.url !== url);
-    if (remaining.length === state.files.length) return fail('not-found', 'No file at this address');
-    state.files = remaining;
-    await this.persist(state, 'files');
+    return this.serially(async (state) => {
+      const remaining = state.files.filter((file) => file.url !== url);
+      if (remaining.length === state.files.length) return fail('not-found', 'No file at this address');
+      await this.commit(state, 'files', remaining);
+    });
   }
 
   /** Stored metadata of a file, for tests and tools. */
@@ -234,22 +249,40 @@ export class LocalBackend implements BackendGateway {
     return state.accounts.find((account) => account.email === wanted);
   }
 
-  private freshDocumentId(state: LocalState, collection: string): string {
-    const taken = new Set((state.collections[collection] ?? []).map((document) => document.id));
-    let id = newDocumentId(this.random);
-    while (taken.has(id)) id = newDocumentId(this.random);
-    return id;
+  private freshId(taken: readonly string[]): string {
+    for (let attempt = 0; attempt < MAX_ID_ATTEMPTS; attempt++) {
+      const id = newDocumentId(this.random);
+      if (!taken.includes(id)) return id;
+    }
+    return fail('unknown', 'The random source keeps giving ids that are taken');
   }
 
-  private freshAccountId(state: LocalState): string {
-    const taken = new Set(state.accounts.map((account) => account.uid));
-    let id = newDocumentId(this.random);
-    while (taken.has(id)) id = newDocumentId(this.random);
-    return id;
+  /** Changes run one at a time, in call order, each on the state its predecessors left. */
+  private serially<T>(change: (state: LocalState) => Promise<T>): Promise<T> {
+    const result = this.changes.then(async () => change(await this.state()));
+    this.changes = result.catch(() => undefined);
+    return result;
+  }
+
+  /** Writes one part to the store; only once it is stored does the change count. */
+  private async commit<P extends StatePart>(state: LocalState, part: P, value: LocalState[P]): Promise<void> {
+    try {
+      await writeParts(this.store, { ...state, [part]: value }, [part]);
+    } catch (error) {
+      throw new BackendError('unknown', 'The device store refused the change', error);
+    }
+    state[part] = value;
   }
 
   private state(): Promise<LocalState> {
-    this.loading ??= this.load();
+    if (!this.loading) {
+      this.loading = this.load().catch((error: unknown) => {
+        this.loading = null;
+        throw error instanceof BackendError
+          ? error
+          : new BackendError('unknown', 'The device store could not be read', error);
+      });
+    }
     return this.loading;
   }
 
@@ -267,13 +300,14 @@ export class LocalBackend implements BackendGateway {
     const state = emptyState();
     if (!this.seed) return state;
     for (const [collection, documents] of Object.entries(this.seed.collections)) {
-      state.collections[collection] = [];
+      const seededDocuments: StoredDocument[] = [];
       for (const document of documents ?? []) {
-        state.collections[collection].push({
-          id: document.id ?? this.freshDocumentId(state, collection),
+        seededDocuments.push({
+          id: document.id ?? this.freshId(ids(seededDocuments)),
           data: withAbsoluteDemoAddresses(presentFields(document.data), this.origin),
         });
       }
+      state.collections[collection] = seededDocuments;
     }
     state.accounts = this.seed.accounts.map((account) => ({
       uid: account.uid,
@@ -281,9 +315,5 @@ export class LocalBackend implements BackendGateway {
       passwordHash: hashPassword(account.password, this.hashRounds, this.random),
     }));
     return state;
-  }
-
-  private persist(state: LocalState, part: StatePart): Promise<void> {
-    return writeParts(this.store, state, [part]);
   }
 }
