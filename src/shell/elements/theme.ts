@@ -1,4 +1,4 @@
-/** Colours shared by the common elements. */
+/** Colours and font families shared by the screens and their elements. */
 export const colours = {
   slate: '#37474f',
   nearBlack: '#192023',
