@@ -13,12 +13,12 @@ export interface DepartmentSelectorProps {
   onChange: (entry: DepartmentEntry) => void;
 }
 
-/** The catalogue rows in their order, no search; the chosen row carries the check-mark shield. */
-export function DepartmentSelector({ entries, department, error, onChange }: DepartmentSelectorProps) {
-  const renderItem = (item: DepartmentEntry) => (
+/** One row of the open list: its label, and the check-mark shield when it is the chosen one. */
+export function DepartmentRow({ entry, chosen }: { entry: DepartmentEntry; chosen: boolean }) {
+  return (
     <View style={styles.row}>
-      <Text style={styles.rowText}>{item.label}</Text>
-      {item.value === department ? (
+      <Text style={styles.rowText}>{entry.label}</Text>
+      {chosen ? (
         <MaterialCommunityIcons
           testID="department-chosen-mark"
           name="shield-check"
@@ -27,6 +27,13 @@ export function DepartmentSelector({ entries, department, error, onChange }: Dep
         />
       ) : null}
     </View>
+  );
+}
+
+/** The catalogue rows in their order, no search; the chosen row carries the check-mark shield. */
+export function DepartmentSelector({ entries, department, error, onChange }: DepartmentSelectorProps) {
+  const renderItem = (item: DepartmentEntry) => (
+    <DepartmentRow entry={item} chosen={item.value === department} />
   );
   return (
     <View

@@ -1,0 +1,69 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { makeTestKit } from '../core/testing/testKit';
+import { DepartmentRow } from './RegisterDepartment';
+import { RegisterScreen } from './RegisterScreen';
+import { renderScreen } from './screenTestHost';
+
+describe('RegisterScreen', () => {
+  test('the untouched form: four error lines, a red photo ring and a red department line', async () => {
+    const kit = makeTestKit();
+    await renderScreen(RegisterScreen, kit);
+    await fireEvent.press(screen.getByTestId('register-submit'));
+    for (const line of [
+      'Invalid Name',
+      'Invalid Email',
+      'Must be 6 or more characters',
+      'Must be 10 digits',
+    ]) {
+      expect(screen.getByText(line)).toBeOnTheScreen();
+    }
+    expect(screen.getByTestId('register-photo')).toHaveStyle({ borderColor: 'red' });
+    expect(screen.getByTestId('register-department.line')).toHaveStyle({
+      borderBottomWidth: 2,
+      borderBottomColor: 'red',
+    });
+  });
+
+  test('a photo taken through the chooser replaces the red ring by the picture', async () => {
+    const kit = makeTestKit();
+    await renderScreen(RegisterScreen, kit);
+    await fireEvent.press(screen.getByTestId('register-submit'));
+    await fireEvent.press(screen.getByTestId('register-photo'));
+    await fireEvent.press(screen.getByLabelText('Camera'));
+    expect(await screen.findByTestId('register-photo-picture')).toHaveProp('source', {
+      uri: kit.platform.answers.cameraPick,
+    });
+    expect(screen.getByTestId('register-photo')).toHaveStyle({ borderColor: '#DADADA' });
+  });
+
+  test('the consent link opens the privacy page', async () => {
+    const kit = makeTestKit();
+    await renderScreen(RegisterScreen, kit);
+    await fireEvent.press(screen.getByText('Privacy Policy'));
+    expect(kit.platform.openedUrls).toEqual([kit.services.settings.privacyPolicyPage]);
+  });
+
+  test('a refused camera permission shows the notice, whose button opens the settings page', async () => {
+    const kit = makeTestKit();
+    kit.platform.answers.cameraRequest = 'denied';
+    await renderScreen(RegisterScreen, kit);
+    expect(
+      await screen.findByText('Camera permission is required to upload profile picture'),
+    ).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Open Settings'));
+    expect(kit.platform.appSettingsOpenings).toBe(1);
+  });
+});
+
+describe('DepartmentRow', () => {
+  const entry = { label: 'Agriculture', value: 'Agriculture', sector: 'Agri & Allied' };
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('chosen %s: %i check-mark shields', async (chosen, marks) => {
+    await render(<DepartmentRow entry={entry} chosen={chosen} />);
+    expect(screen.getByText('Agriculture')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('department-chosen-mark')).toHaveLength(marks);
+  });
+});
