@@ -56,13 +56,12 @@ describe('createAppServices', () => {
     process.env = saved;
   });
 
-  it('refuses a partial Firebase configuration with the settings error', () => {
+  it('refuses a partial Firebase configuration with the settings error', async () => {
     process.env = { ...saved, EXPO_PUBLIC_FIREBASE_API_KEY: connection.apiKey };
-    jest.isolateModules(() => {
-      const { createAppServices: create } =
-        require('./createAppServices') as typeof import('./createAppServices');
-      const { SettingsError: IsolatedSettingsError } = require('./settings') as typeof import('./settings');
-      expect(() => create()).toThrow(IsolatedSettingsError);
+    await jest.isolateModulesAsync(async () => {
+      const { createAppServices: create } = await import('./createAppServices');
+      const { SettingsError } = await import('./settings');
+      expect(() => create()).toThrow(SettingsError);
       expect(() => create()).toThrow(/EXPO_PUBLIC_FIREBASE_PROJECT_ID/);
     });
   });
