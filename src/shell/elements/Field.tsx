@@ -81,6 +81,13 @@ export function Field({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, fontFamily: fonts.bold, fontSize: 16, color: colours.black, paddingVertical: 8 },
+  input: {
+    flex: 1,
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    color: colours.black,
+    paddingVertical: 8,
+    outlineWidth: 0,
+  },
   errorLine: { fontFamily: fonts.regular, fontSize: 13, marginTop: 4 },
 });
