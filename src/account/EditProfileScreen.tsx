@@ -47,6 +47,7 @@ export function EditProfileScreen() {
                 key={value}
                 onPress={() => edit.setGender(value)}
                 accessibilityRole="button"
+                accessibilityLabel={value}
                 accessibilityState={{ selected: chosen }}
                 style={[styles.gender, chosen ? styles.genderChosen : styles.genderOther]}
               >

@@ -1,0 +1,53 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Collections } from '../core/records';
+import { makeTestKit, seedOf, testUser } from '../core/testing/testKit';
+import { EditProfileScreen } from './EditProfileScreen';
+import { renderAccountScreen } from './renderAccountScreen';
+
+async function shown(gender: string) {
+  const user = testUser({ gender });
+  const kit = makeTestKit({ seed: seedOf({ [Collections.users]: [user] }), user });
+  await renderAccountScreen(kit, 'Edit Profile', EditProfileScreen);
+  return kit;
+}
+
+const filled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.selected;
+
+describe('EditProfileScreen', () => {
+  test.each([
+    ['Female', [false, true]],
+    ['Other', [false, false]],
+  ])('gender "%s" fills %p, and a tap fills "Male"', async (gender, expected) => {
+    await shown(gender);
+    expect([filled('Male'), filled('Female')]).toEqual(expected);
+    expect(screen.getByRole('button', { name: 'Male' })).toHaveStyle({
+      backgroundColor: expected[0] ? '#000000' : '#F0F0F0',
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Male' }));
+    expect([filled('Male'), filled('Female')]).toEqual([true, false]);
+    expect(screen.getByRole('button', { name: 'Male' })).toHaveStyle({ backgroundColor: '#000000' });
+  });
+
+  test('a short phone shows the red line and its error text, which go at 10 digits', async () => {
+    await shown('Female');
+    const phone = screen.getByPlaceholderText('Phone Number');
+    await fireEvent.changeText(phone, '9876543');
+    expect(screen.getByTestId('edit-phone.error')).toHaveTextContent('Must be 10 digits');
+    expect(screen.getByTestId('edit-phone.line')).toHaveStyle({
+      borderBottomWidth: 2,
+      borderBottomColor: 'red',
+    });
+    await fireEvent.changeText(phone, '9876543210');
+    expect(screen.queryByTestId('edit-phone.error')).toBeNull();
+  });
+
+  test('a picked photo shows in the circle at once', async () => {
+    const kit = await shown('Female');
+    await fireEvent.press(screen.getByRole('button', { name: 'Change profile photo' }));
+    await act(() => kit.clock.advance(400));
+    expect(screen.getByTestId('edit-photo').props.source).toEqual([
+      expect.objectContaining({ uri: kit.platform.answers.libraryPick }),
+    ]);
+  });
+});

@@ -1,0 +1,40 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Collections } from '../core/records';
+import { makeTestKit, testUser } from '../core/testing/testKit';
+import { HelpdeskScreen } from './HelpdeskScreen';
+import { renderAccountScreen } from './renderAccountScreen';
+
+describe('HelpdeskScreen', () => {
+  test('highlights one choice at a time, "Feedback" first', async () => {
+    await renderAccountScreen(makeTestKit({ user: testUser() }), 'Helpdesk', HelpdeskScreen);
+    const feedback = screen.getByRole('button', { name: 'Feedback' });
+    const suggestion = screen.getByRole('button', { name: 'Suggestion' });
+    expect(feedback).toHaveStyle({ backgroundColor: '#000000' });
+    expect(suggestion).toHaveStyle({ backgroundColor: '#ffffff' });
+    await fireEvent.press(suggestion);
+    expect(feedback).toHaveStyle({ backgroundColor: '#ffffff' });
+    expect(suggestion).toHaveStyle({ backgroundColor: '#000000' });
+  });
+
+  test('shows "+91-" alone for a record without phone', async () => {
+    await renderAccountScreen(
+      makeTestKit({ user: testUser({ phone: undefined }) }),
+      'Helpdesk',
+      HelpdeskScreen,
+    );
+    expect(screen.getByTestId('helpdesk-name')).toHaveTextContent('Aster Vale', { exact: true });
+    expect(screen.getByTestId('helpdesk-phone')).toHaveTextContent('+91-', { exact: true });
+  });
+
+  test('a sent query empties the field and says so', async () => {
+    const kit = makeTestKit({ user: testUser() });
+    await renderAccountScreen(kit, 'Helpdesk', HelpdeskScreen);
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter Message'), 'The ledger is empty');
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await act(() => kit.settle());
+    expect(screen.getByPlaceholderText('Enter Message')).toHaveDisplayValue('');
+    expect(screen.getByText('Helpdesk Query Submitted')).toBeOnTheScreen();
+    expect(await kit.documents(Collections.helpdesk)).toHaveLength(1);
+  });
+});
