@@ -56,13 +56,13 @@ describe('createAppServices', () => {
     process.env = saved;
   });
 
-  it('refuses a partial Firebase configuration with the settings error', async () => {
+  it('refuses a partial Firebase configuration with the settings error', () => {
     process.env = { ...saved, EXPO_PUBLIC_FIREBASE_API_KEY: connection.apiKey };
-    await jest.isolateModulesAsync(async () => {
-      const { createAppServices: create } = await import('./createAppServices');
-      const { SettingsError } = await import('./settings');
-      expect(() => create()).toThrow(SettingsError);
-      expect(() => create()).toThrow(/EXPO_PUBLIC_FIREBASE_PROJECT_ID/);
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./createAppServices')>('./createAppServices');
+      const { SettingsError } = jest.requireActual<typeof import('./settings')>('./settings');
+      expect(() => fresh.createAppServices()).toThrow(SettingsError);
+      expect(() => fresh.createAppServices()).toThrow(/EXPO_PUBLIC_FIREBASE_PROJECT_ID/);
     });
   });
 
