@@ -34,7 +34,11 @@ const time = (run) => {
   run();
   return Number(process.hrtime.bigint() - began) / 1e6;
 };
-const best = (run, rounds = 5) => Math.min(...Array.from({ length: rounds }, () => time(run)));
+/** Best of several rounds, after one warm-up round. */
+const best = (run, rounds = 5) => {
+  run();
+  return Math.min(...Array.from({ length: rounds }, () => time(run)));
+};
 
 const readOnce = best(() => {
   for (const record of records) readDateText(record.date);
