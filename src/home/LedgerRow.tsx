@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   cell: {
     minHeight: 37,
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: 3,
     borderRightWidth: StyleSheet.hairlineWidth,
     borderColor: homeColours.tableLine,
   },

@@ -72,7 +72,7 @@ export function RecordStatementsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
-  column: { padding: 14, paddingBottom: 28 },
+  column: { paddingHorizontal: 8, paddingTop: 14, paddingBottom: 28 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 14 },
   title: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 18, color: colours.nearBlack },
   period: {

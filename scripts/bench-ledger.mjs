@@ -1,0 +1,171 @@
+#!/usr/bin/env node
+// How long the state-plan ledger takes to show its first rows with 20,000 transactions, as a ratio to 200.
+// Builds the web app (or uses BENCH_DIST), serves it on 127.0.0.1, seeds the embedded backend in the page's
+// storage, and times in the page from the tap on the state-plan tile to the first transaction row.
+//
+//   node scripts/bench-ledger.mjs            BENCH_DIST=dist node scripts/bench-ledger.mjs
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+const SIZES = [200, 20000];
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const root = resolve(import.meta.dirname, '..');
+const cleanups = [];
+process.on('exit', () => cleanups.reverse().forEach((cleanup) => cleanup()));
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
+
+function buildWeb() {
+  if (process.env.BENCH_DIST) return resolve(process.env.BENCH_DIST);
+  const out = mkdtempSync(join(tmpdir(), 'bench-ledger-'));
+  cleanups.push(() => rmSync(out, { recursive: true, force: true }));
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (build.status !== 0) throw new Error('the web build failed');
+  return out;
+}
+
+const contentTypes = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+function serve(dir) {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, 'index.html');
+    response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  return new Promise((done) => {
+    server.listen(0, '127.0.0.1', () => {
+      cleanups.push(() => server.close());
+      done(`http://127.0.0.1:${server.address().port}`);
+    });
+  });
+}
+
+const months = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const ordinal = (day) =>
+  day + ([11, 12, 13].includes(day) ? 'th' : ({ 1: 'st', 2: 'nd', 3: 'rd' }[day % 10] ?? 'th'));
+const departments = ['Roads & Bridges', 'Tourism', 'School Education', 'Agriculture', 'Water Resources'];
+
+const user = {
+  email: 'bench@roads.example',
+  fullName: 'Bench Officer',
+  userID: 'uid-bench',
+  department: 'Roads & Bridges',
+  type: 'Department Officer',
+  isActive: true,
+};
+
+/** The embedded backend's persisted collections, with `count` transactions over two years. */
+function storageFor(count) {
+  const transactions = Array.from({ length: count }, (_, index) => ({
+    id: `t${index}`,
+    data: {
+      department: departments[index % departments.length],
+      transactionDate: `${ordinal((index % 28) + 1)} ${months[(index * 7) % 12]}, ${2024 + (index % 2)}`,
+      transaction_amount: 1000 + ((index * 37) % 9000),
+    },
+  }));
+  const collections = {
+    users: [{ id: 'u1', data: user }],
+    projects: [
+      {
+        id: 'p1',
+        data: { title: 'Ring road', department: user.department, approvedByCM: true, earmarked_amount: 5e7 },
+      },
+    ],
+    project_transactions: transactions,
+    version: [],
+  };
+  return { 'orvanta.local.collections': JSON.stringify(collections), userData: JSON.stringify(user) };
+}
+
+/** In the page: tap the tile, then wait for the first transaction row; gives the milliseconds between. */
+function timeFirstRows() {
+  return new Promise((done) => {
+    const tile = document.querySelector('[aria-label="View State Plan"]');
+    const start = performance.now();
+    const found = () => document.querySelector('[data-testid="ledger-data"]');
+    const observer = new MutationObserver(() => {
+      if (!found()) return;
+      observer.disconnect();
+      done(performance.now() - start);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    tile.click();
+  });
+}
+
+async function measure(browser, origin, count) {
+  const storage = storageFor(count);
+  const times = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 900 } });
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('bench-seeded')) return;
+      localStorage.clear();
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem('bench-seeded', '1');
+    }, storage);
+    const page = await context.newPage();
+    await page.goto(origin);
+    await page.waitForSelector('[aria-label="View State Plan"]', { timeout: 60000 });
+    await page.waitForSelector('text=Ring road', { timeout: 60000 });
+    times.push(await page.evaluate(timeFirstRows));
+    await context.close();
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+const dist = buildWeb();
+const origin = await serve(dist);
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });
+const medians = [];
+try {
+  for (const count of SIZES) medians.push(await measure(browser, origin, count));
+} finally {
+  await browser.close();
+}
+const [base, big] = medians;
+console.log(
+  `ledger first rows, median of ${RUNS}: ${SIZES[0]} transactions ${base.toFixed(1)} ms, ` +
+    `${SIZES[1]} transactions ${big.toFixed(1)} ms`,
+);
+console.log(`ratio ${SIZES[1]}/${SIZES[0]}: ${(big / base).toFixed(2)} (goal: under 3)`);
+process.exit(0);
