@@ -1,0 +1,136 @@
+import { expect, test, type Page } from '@playwright/test';
+import path from 'node:path';
+
+import { DEMO_PASSWORD, demoUsers, openApp } from './support/appState';
+
+const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home', exact: true });
+const toast = (page: Page) => page.getByRole('alert');
+
+/** From a signed-out start through the introduction to the login form. */
+async function openLogin(page: Page) {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** The embedded backend's collections and the device's stored user, as the app left them. */
+async function storedState(page: Page) {
+  return page.evaluate(() => ({
+    collections: JSON.parse(localStorage.getItem('orvanta.local.collections') ?? '{}'),
+    outbox: JSON.parse(localStorage.getItem('orvanta.local.outbox') ?? '[]'),
+    userData: localStorage.getItem('userData'),
+  }));
+}
+
+test.describe('login', () => {
+  test('a demo account with its address in capitals lands on the Home tab', async ({ page }) => {
+    await openLogin(page);
+    await page.screenshot({ path: 'e2e/artifacts/signin-login.png' });
+    await logIn(page, `  ${demoUsers.officer.toUpperCase()} `, DEMO_PASSWORD);
+    await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
+    const { userData } = await storedState(page);
+    expect(JSON.parse(userData ?? 'null')).toMatchObject({ email: demoUsers.officer });
+  });
+
+  test('a wrong password shows "Incorrect Email/Password" and keeps the form', async ({ page }) => {
+    await openLogin(page);
+    await logIn(page, demoUsers.officer, `${DEMO_PASSWORD}x`);
+    await expect(toast(page)).toHaveText('Incorrect Email/Password');
+    await expect(page.getByTestId('login-email')).toHaveValue(demoUsers.officer);
+    await page.screenshot({ path: 'e2e/artifacts/signin-login-wrong-password.png' });
+    expect((await storedState(page)).userData).toBeNull();
+  });
+
+  test('an empty submit shows both error lines', async ({ page }) => {
+    await openLogin(page);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByText('Invalid Email', { exact: true })).toBeVisible();
+    await expect(page.getByText('Invalid Password', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/signin-login-errors.png' });
+  });
+});
+
+test.describe('registration', () => {
+  test('a new user with a chosen photo and department lands on Home, stored without a password', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await page.getByTestId('login-register').click();
+    await expect(page.getByText('Create Account', { exact: true })).toBeVisible();
+    await page.getByTestId('register-submit').click();
+    await expect(page.getByText('Invalid Name', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/signin-register-errors.png' });
+
+    await page.getByTestId('register-photo').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles(path.join(__dirname, '..', 'assets', 'images', 'profile.png'));
+    await expect(page.getByTestId('register-photo-picture')).toBeVisible();
+
+    await page.getByTestId('register-name').fill('  Grace Hopper ');
+    await page.getByTestId('register-email').fill(' Grace.Hopper@Example.org ');
+    await page.getByTestId('register-password').fill('  Navy1906 ');
+    await page.getByRole('radio', { name: 'Female' }).click();
+    await page.getByTestId('register-department').click();
+    await expect(page.getByText('A.H & Vety Service', { exact: true })).toBeVisible();
+    await page.getByText('Civil Supplies', { exact: true }).click();
+    await page.getByTestId('register-department').click();
+    await expect(page.getByTestId('department-chosen-mark')).toHaveCount(1);
+    await page.screenshot({ path: 'e2e/artifacts/signin-register-department.png' });
+    await page.getByText('Civil Supplies', { exact: true }).last().click();
+    await page.getByTestId('register-phone').fill('9876543210');
+    await page.screenshot({ path: 'e2e/artifacts/signin-register-filled.png' });
+
+    await page.getByTestId('register-submit').click();
+    await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
+
+    const { collections, userData } = await storedState(page);
+    const records = collections.users
+      .map((document: { data: Record<string, unknown> }) => document.data)
+      .filter((record: Record<string, unknown>) => record.email === 'grace.hopper@example.org');
+    expect(records).toHaveLength(1);
+    expect(records[0]).toMatchObject({
+      fullName: 'Grace Hopper',
+      phone: '9876543210',
+      department: 'Civil Supplies',
+      sector: 'General Eco. Services',
+      type: 'Department Officer',
+      gender: 'Female',
+      isActive: false,
+    });
+    expect(records[0]).not.toHaveProperty('password');
+    expect(String(records[0].dataset)).toContain(encodeURIComponent('datasets/GraceHopper_passport_'));
+    const stored = JSON.parse(userData ?? 'null');
+    expect(stored).toEqual(records[0]);
+  });
+});
+
+test.describe('password recovery', () => {
+  test('a reset for a demo account shows the success toast and sends the mail', async ({ page }) => {
+    await openLogin(page);
+    await page.getByText('Forgot Password?', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/signin-reset.png' });
+    await page.getByTestId('reset-email').fill(` ${demoUsers.engineer.toUpperCase()}`);
+    await page.getByTestId('reset-submit').click();
+    await expect(toast(page)).toHaveText('Password reset link has been sent on email');
+    await page.screenshot({ path: 'e2e/artifacts/signin-reset-sent.png' });
+    const { outbox } = await storedState(page);
+    expect(outbox.map((mail: { to: string }) => mail.to)).toEqual([demoUsers.engineer]);
+  });
+
+  test('an address without an account says so', async ({ page }) => {
+    await openLogin(page);
+    await page.getByText('Forgot Password?', { exact: true }).click();
+    await page.getByTestId('reset-email').fill('nobody@example.org');
+    await page.getByTestId('reset-submit').click();
+    await expect(toast(page)).toHaveText('Incorrect Email ID / No Account Found');
+  });
+});
