@@ -4,7 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colours, fonts } from '../../shell/elements/theme';
 import type { NoticeCard } from '../noticeCard';
 
-export const noticeColours = { accept: colours.green, decline: '#E53935', file: colours.slate };
+export const noticeColours = {
+  accept: colours.green,
+  acceptTint: colours.paleGreen,
+  decline: '#E53935',
+  declineTint: '#fdecec',
+  file: colours.slate,
+};
 
 export interface NoticeCardViewProps {
   card: NoticeCard;
@@ -26,9 +32,9 @@ function Button({ label, colour, onPress }: { label: string; colour: string; onP
   );
 }
 
-function Badge({ label, colour }: { label: string; colour: string }) {
+function Badge({ label, colour, tint }: { label: string; colour: string; tint: string }) {
   return (
-    <View testID="answer-badge" style={[styles.badge, { borderColor: colour }]}>
+    <View testID="answer-badge" style={[styles.badge, { borderColor: colour, backgroundColor: tint }]}>
       <Text style={[styles.badgeText, { color: colour }]}>{label}</Text>
     </View>
   );
@@ -46,8 +52,12 @@ function NoticeCardViewBase({ card, onOpenFile, onAccept, onDecline }: NoticeCar
         </Text>
       ))}
       <View style={styles.actions}>
-        {card.badge === 'Accepted' && <Badge label="Accepted" colour={noticeColours.accept} />}
-        {card.badge === 'Declined' && <Badge label="Declined" colour={noticeColours.decline} />}
+        {card.badge === 'Accepted' && (
+          <Badge label="Accepted" colour={noticeColours.accept} tint={noticeColours.acceptTint} />
+        )}
+        {card.badge === 'Declined' && (
+          <Badge label="Declined" colour={noticeColours.decline} tint={noticeColours.declineTint} />
+        )}
         {card.answerable && (
           <>
             <Button label="Accept" colour={noticeColours.accept} onPress={() => onAccept(userID, message)} />

@@ -92,6 +92,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: colours.black,
     marginBottom: 16,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   submit: {
     backgroundColor: noticeColours.decline,

@@ -40,5 +40,13 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colours.badgeGrey,
   },
-  input: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colours.black, height: '100%' },
+  input: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    color: colours.black,
+    height: '100%',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });
