@@ -1,0 +1,135 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { Collections } from '../src/core/records';
+import { openApp } from './support/appState';
+
+const roadsProjects = [
+  'Tarn Valley Ring Road, Phase II',
+  'Serel River Steel Bridge',
+  'Hill Roads Resurfacing Programme',
+];
+
+const tile = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+const projectsHeading = (page: Page) => page.getByText('Projects', { exact: true });
+const pendingBanner = (page: Page) => page.getByText('Your account is under verification');
+
+test.describe('dashboard', () => {
+  test('a verified user sees their department’s projects and opens and closes a card', async ({ page }) => {
+    await openApp(page, { user: 'engineer' });
+    await expect(projectsHeading(page)).toBeVisible();
+    await expect(page.getByText('Tobin Areth')).toBeVisible();
+    for (const title of roadsProjects) await expect(page.getByText(title, { exact: true })).toBeVisible();
+    await expect(page.getByTestId(/^project-card-/)).toHaveCount(3);
+    await expect(page.getByText('Lake Orvel Eco-Tourism Circuit')).toHaveCount(0);
+    await expect(pendingBanner(page)).toHaveCount(0);
+    await expect(page.getByTestId('project-badge-1')).toHaveCSS('background-color', 'rgb(32, 176, 141)');
+    await expect(page.getByTestId('project-badge-3')).toHaveCSS('background-color', 'rgb(227, 171, 18)');
+    await page.screenshot({ path: 'e2e/artifacts/home-dashboard-verified.png' });
+
+    await page.getByText(roadsProjects[0], { exact: true }).click();
+    const body = page.getByTestId('project-body-1');
+    await expect(body).toContainText('DESCRIPTION');
+    await expect(body).toContainText('Status:  Ongoing');
+    await expect(body).toContainText('Earmarked Amount:  42500000');
+    await expect(body).toContainText('Date Submitted:  12th February, 2025');
+    await expect(page.getByTestId('project-body-2')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/artifacts/home-project-open.png' });
+
+    await page.getByText(roadsProjects[0], { exact: true }).click();
+    await expect(body).toHaveCount(0);
+  });
+
+  test('the Veltrane user sees every project', async ({ page }) => {
+    await openApp(page, { user: 'officer' });
+    await expect(projectsHeading(page)).toBeVisible();
+    await expect(page.getByTestId(/^project-card-/)).toHaveCount(12);
+    await expect(page.getByText('Lake Orvel Eco-Tourism Circuit')).toBeAttached();
+    await expect(page.getByText('Budget Monitoring Dashboard')).toBeAttached();
+  });
+
+  test('an unverified user sees the banner instead of projects, and the dialog instead of the ledger', async ({
+    page,
+  }) => {
+    await openApp(page, { user: 'newcomer' });
+    await expect(pendingBanner(page)).toBeVisible();
+    await expect(page.getByText('Neve Calloway')).toBeVisible();
+    await expect(projectsHeading(page)).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/artifacts/home-dashboard-pending.png' });
+
+    await tile(page, 'View State Plan').click();
+    await expect(page.getByText('Account Under Verification')).toBeVisible();
+    await expect(
+      page.getByText('Kindly wait till your account is verified by the Admin / Headmaster.'),
+    ).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/artifacts/home-pending-dialog.png' });
+
+    await page.getByTestId('pending-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByText('Account Under Verification')).toHaveCount(0);
+    await expect(page.getByText('View Record Statements')).toHaveCount(0);
+
+    await tile(page, 'View Profile').click();
+    await expect(page.getByText('Department of Tourism')).toBeVisible();
+  });
+
+  test('a record gone from the backend signs the device out to the introduction', async ({ page }) => {
+    await openApp(page, {
+      user: { email: 'gone@roads.example', fullName: 'Gone User', userID: 'uid-gone', isActive: true },
+    });
+    await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+    expect(await page.evaluate(() => window.localStorage.getItem('userData'))).toBeNull();
+  });
+
+  test('a newer version of high priority covers the app with the update dialog', async ({ page }) => {
+    await openApp(page, {
+      user: 'engineer',
+      prepare: (backend) =>
+        backend.addDocument(Collections.version, {
+          os: 'Android',
+          versionCode: 2,
+          priority: 'HIGH',
+          versionID: '2.0.0',
+        }),
+    });
+    const button = page.getByRole('button', { name: 'Download Update  (2.0.0)' });
+    await expect(button).toBeVisible();
+    await page.mouse.click(10, 10);
+    await expect(button).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/artifacts/home-update-dialog.png' });
+  });
+});
+
+test.describe('ledger and profile', () => {
+  test('the ledger shows the approved total, every transaction newest first, and the sums', async ({
+    page,
+  }) => {
+    await openApp(page, { user: 'engineer' });
+    await tile(page, 'View State Plan').click();
+    await expect(page.getByText('View Record Statements')).toBeVisible();
+    await expect(page.getByText('2024-2025')).toBeVisible();
+    await expect(page.getByTestId('ledger-opening')).toContainText('State share to CSS/NEC/NLCPR');
+    await expect(page.getByTestId('ledger-opening')).toContainText('₹324800000');
+    const rows = page.getByTestId('ledger-data');
+    await expect(rows.first()).toHaveText(/^1\s*Water Resources\s*1st December, 2026\s*₹6500000$/);
+    await expect(rows.nth(1)).toContainText('3rd October, 2026');
+    await expect(page.getByTestId('ledger-total')).toHaveText(/^Total\s*₹163000000\s*₹324800000$/);
+    await page.screenshot({ path: 'e2e/artifacts/home-ledger.png' });
+
+    await page.getByTestId('ledger-total').scrollIntoViewIfNeeded();
+    await expect(rows.filter({ hasText: /^30/ })).toContainText('Roads & Bridges');
+    await page.screenshot({ path: 'e2e/artifacts/home-ledger-end.png' });
+  });
+
+  test('the profile shows the backend’s record with the verified banner', async ({ page }) => {
+    await openApp(page, { user: 'engineer' });
+    await tile(page, 'View Profile').click();
+    await expect(page.getByText('Department of Roads & Bridges')).toBeVisible();
+    await expect(page.getByText('Phone:  9436203344')).toBeVisible();
+    await expect(page.getByText('Sector:  Transport')).toBeVisible();
+    await expect(page.getByText('Account Created:  3rd March, 2025')).toBeVisible();
+    await expect(page.getByText('Your account is verified')).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/artifacts/home-profile.png' });
+  });
+});
