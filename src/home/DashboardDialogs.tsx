@@ -21,12 +21,13 @@ export function PendingVerificationDialog({ visible, onClose }: { visible: boole
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <ScreenStatusBar look="overlay" />
-      <Pressable
-        testID="pending-backdrop"
-        accessibilityLabel="Close"
-        onPress={onClose}
-        style={styles.backdrop}
-      >
+      <View style={styles.backdrop}>
+        <Pressable
+          testID="pending-backdrop"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={StyleSheet.absoluteFill}
+        />
         <View testID="pending-dialog" style={styles.panel}>
           <Image source={submitted} style={styles.submitted} contentFit="contain" />
           <Text style={styles.title}>Account Under Verification</Text>
@@ -34,7 +35,7 @@ export function PendingVerificationDialog({ visible, onClose }: { visible: boole
             Kindly wait till your account is verified by the Admin / Headmaster.
           </Text>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

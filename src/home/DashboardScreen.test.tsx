@@ -76,6 +76,8 @@ describe('DashboardScreen', () => {
     expect(
       screen.getByText('Kindly wait till your account is verified by the Admin / Headmaster.'),
     ).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Account Under Verification'));
+    expect(screen.getByText('Account Under Verification')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('pending-backdrop'));
     expect(screen.queryByText('Account Under Verification')).toBeNull();
   });
