@@ -1,6 +1,7 @@
 import { errorCodeOf, where, type BackendGateway } from '../BackendGateway';
 import { runGatewayContract, type ContractDocuments } from '../contract/gatewayContract';
 import type { SeedData } from '../SeedData';
+import { flushPromiseWork } from '../../testing/flush';
 import { MemoryKeyValueStore } from '../../testing/MemoryKeyValueStore';
 import { LocalBackend, type LocalBackendOptions } from './LocalBackend';
 
@@ -69,6 +70,30 @@ describe('LocalBackend persistence and seed', () => {
     const stored = [...store.values.values()].join('\n');
     expect(stored).not.toContain('budget-2025');
     expect(stored).toMatch(/\$2b\$04\$/);
+  });
+
+  test('new accounts are hashed at the configured cost, demo accounts of the seed at the minimum', async () => {
+    const store = new MemoryKeyValueStore();
+    const backend = localBackend({ store, seed, hashRounds: 5 });
+    await backend.createAccount('tomas@roads.example', 'bridges-77');
+    const accounts = JSON.parse(store.values.get('orvanta.local.accounts') ?? '[]') as {
+      passwordHash: string;
+    }[];
+    expect(accounts.map((account) => account.passwordHash.slice(0, 7))).toEqual(['$2b$04$', '$2b$05$']);
+  });
+
+  test('account operations complete under fake timers once pending promise work has run', async () => {
+    jest.useFakeTimers();
+    try {
+      const backend = localBackend({ seed });
+      const done: string[] = [];
+      void backend.createAccount('tomas@roads.example', 'bridges-77').then(() => done.push('created'));
+      void backend.signIn('mira@veltrane.example', 'budget-2025').then(() => done.push('signed in'));
+      await flushPromiseWork();
+      expect(done.sort()).toEqual(['created', 'signed in']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a second backend on the same store sees every change, and never reloads the seed', async () => {

@@ -27,7 +27,7 @@ import {
   type StoredFile,
 } from './localState';
 import { meetsAll } from './matching';
-import { DEFAULT_HASH_ROUNDS, hashPassword, passwordMatches } from './passwords';
+import { DEFAULT_HASH_ROUNDS, hashPassword, MIN_HASH_ROUNDS, passwordMatches } from './passwords';
 
 export interface LocalBackendOptions {
   /** Where collections, accounts, files and the outbox persist (keys under "orvanta.local."). */
@@ -160,7 +160,7 @@ export class LocalBackend implements BackendGateway {
       const account: StoredAccount = {
         uid: this.freshId(state.accounts.map((existing) => existing.uid)),
         email: email.toLowerCase(),
-        passwordHash: hashPassword(password, this.hashRounds, this.random),
+        passwordHash: await hashPassword(password, this.hashRounds, this.random),
       };
       await this.commit(state, 'accounts', [...state.accounts, account]);
       this.signedIn = account.uid;
@@ -173,7 +173,7 @@ export class LocalBackend implements BackendGateway {
     const state = await this.state();
     if (!EMAIL_FORM.test(email)) return fail('invalid-email', 'The e-mail address is badly formatted');
     const account = this.accountOf(state, email);
-    if (!account || !passwordMatches(password, account.passwordHash)) {
+    if (!account || !(await passwordMatches(password, account.passwordHash))) {
       return fail('wrong-credentials', 'Wrong e-mail address or password');
     }
     this.signedIn = account.uid;
@@ -291,12 +291,12 @@ export class LocalBackend implements BackendGateway {
       this.console?.error(`[local backend] unreadable stored value under ${key}; starting it empty`),
     );
     if (stored) return stored;
-    const seeded = this.seeded();
+    const seeded = await this.seeded();
     await writeParts(this.store, seeded, ALL_PARTS);
     return seeded;
   }
 
-  private seeded(): LocalState {
+  private async seeded(): Promise<LocalState> {
     const state = emptyState();
     if (!this.seed) return state;
     for (const [collection, documents] of Object.entries(this.seed.collections)) {
@@ -309,11 +309,15 @@ export class LocalBackend implements BackendGateway {
       }
       state.collections[collection] = seededDocuments;
     }
-    state.accounts = this.seed.accounts.map((account) => ({
-      uid: account.uid,
-      email: account.email.toLowerCase(),
-      passwordHash: hashPassword(account.password, this.hashRounds, this.random),
-    }));
+    // Demo passwords ship in the clear inside the seed, so a costly hash would protect nothing here;
+    // the minimum cost keeps the first start quick on slow devices.
+    state.accounts = await Promise.all(
+      this.seed.accounts.map(async (account) => ({
+        uid: account.uid,
+        email: account.email.toLowerCase(),
+        passwordHash: await hashPassword(account.password, MIN_HASH_ROUNDS, this.random),
+      })),
+    );
     return state;
   }
 }
