@@ -14,7 +14,9 @@ const projectsHeading = (page: Page) => page.getByText('Projects', { exact: true
 const pendingBanner = (page: Page) => page.getByText('Your account is under verification');
 
 test.describe('dashboard', () => {
-  test('a verified user sees their department’s projects and opens and closes a card', async ({ page }) => {
+  test('a verified user sees their department’s projects, opens and closes a card; no push token in a browser', async ({
+    page,
+  }) => {
     await openApp(page, { user: 'engineer' });
     await expect(projectsHeading(page)).toBeVisible();
     await expect(page.getByText('Tobin Areth')).toBeVisible();
@@ -25,6 +27,12 @@ test.describe('dashboard', () => {
     await expect(page.getByTestId('project-badge-1')).toHaveCSS('background-color', 'rgb(32, 176, 141)');
     await expect(page.getByTestId('project-badge-3')).toHaveCSS('background-color', 'rgb(227, 171, 18)');
     await page.screenshot({ path: 'e2e/artifacts/home-dashboard-verified.png' });
+    const storedUsers = await page.evaluate(
+      () => JSON.parse(window.localStorage.getItem('orvanta.local.collections') ?? '{}').users,
+    );
+    expect(storedUsers.map((user: { data: object }) => user.data)).not.toContainEqual(
+      expect.objectContaining({ pushToken: expect.anything() }),
+    );
 
     await page.getByText(roadsProjects[0], { exact: true }).click();
     const body = page.getByTestId('project-body-1');
