@@ -5,6 +5,8 @@
 # Auth: firebase-tools. Storage: firebase-tools' server with rules NOT evaluated (scripts/storage-emulator.cjs).
 # Exports FIRESTORE_EMULATOR_HOST, FIREBASE_AUTH_EMULATOR_HOST and FIREBASE_STORAGE_EMULATOR_HOST for the
 # command, and exits with the command's exit code. A standard port that is taken is replaced by a free one.
+# Without the Firestore JAR (or Java), or when Storage does not come up, the script says so loudly and leaves
+# that variable unset, so that the suites needing it skip themselves with a message of their own.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -18,14 +20,11 @@ FIRESTORE_JAR="$FIRESTORE_DIR/cloud-firestore-emulator.jar"
 PROJECT="${EMULATOR_PROJECT:-demo-orvanta}"
 HOST=127.0.0.1
 
+firestore_missing=""
 if [ ! -f "$FIRESTORE_JAR" ]; then
-  echo "with-emulators: the Firestore emulator is missing: $FIRESTORE_JAR does not exist." >&2
-  echo "with-emulators: it comes with the Google Cloud SDK image of this machine and cannot be installed from npm." >&2
-  exit 3
-fi
-if ! command -v java > /dev/null; then
-  echo "with-emulators: java is not installed; the Firestore emulator needs Java 17 or newer." >&2
-  exit 3
+  firestore_missing="$FIRESTORE_JAR does not exist (it comes with this machine image's Google Cloud SDK and cannot be installed from npm)"
+elif ! command -v java > /dev/null; then
+  firestore_missing="java is not installed (the Firestore emulator needs Java 17 or newer)"
 fi
 
 run_dir="$(mktemp -d "${TMPDIR:-/tmp}/orvanta-emulators.XXXXXX")"
@@ -54,18 +53,14 @@ port_for() {
   fi
 }
 
+# Waits until the emulator answers; gives 1 (after showing its log) when it stopped or took too long.
 wait_for() { # name port pid log
   local deadline=$((SECONDS + 60))
   until in_use "$2"; do
-    if ! kill -0 "$3" 2> /dev/null; then
-      echo "with-emulators: the $1 emulator stopped before it answered; its log ($4):" >&2
+    if ! kill -0 "$3" 2> /dev/null || [ "$SECONDS" -ge "$deadline" ]; then
+      echo "with-emulators: the $1 emulator did not come up on $HOST:$2; the end of its log ($4):" >&2
       tail -n 40 "$4" >&2
-      exit 4
-    fi
-    if [ "$SECONDS" -ge "$deadline" ]; then
-      echo "with-emulators: the $1 emulator did not answer on $HOST:$2 within 60 s; its log ($4):" >&2
-      tail -n 40 "$4" >&2
-      exit 4
+      return 1
     fi
     sleep 0.2
   done
@@ -79,11 +74,13 @@ hub_port="$(port_for 4400)"
 logging_port="$(port_for 4500)"
 storage_port="$(port_for 9199)"
 
-java -Duser.language=en -cp "$FIRESTORE_JAR" com.google.cloud.datastore.emulator.firestore.CloudFirestore \
-  --host "$HOST" --port "$firestore_port" --websocket_port "$websocket_port" --project_id "$PROJECT" \
-  > "$run_dir/firestore.log" 2>&1 &
-pids+=("$!")
-firestore_pid=$!
+if [ -z "$firestore_missing" ]; then
+  java -Duser.language=en -cp "$FIRESTORE_JAR" com.google.cloud.datastore.emulator.firestore.CloudFirestore \
+    --host "$HOST" --port "$firestore_port" --websocket_port "$websocket_port" --project_id "$PROJECT" \
+    > "$run_dir/firestore.log" 2>&1 &
+  pids+=("$!")
+  firestore_pid=$!
+fi
 
 cat > "$run_dir/firebase.json" << JSON
 {
@@ -105,14 +102,21 @@ node scripts/storage-emulator.cjs --host "$HOST" --port "$storage_port" --projec
 pids+=("$!")
 storage_pid=$!
 
-wait_for Firestore "$firestore_port" "$firestore_pid" "$run_dir/firestore.log"
-wait_for Auth "$auth_port" "$auth_pid" "$run_dir/auth.log"
-wait_for Storage "$storage_port" "$storage_pid" "$run_dir/storage.log"
-echo "with-emulators: the Storage emulator does not evaluate security rules (its rules runtime cannot be fetched here)"
-
-export FIRESTORE_EMULATOR_HOST="$HOST:$firestore_port"
+if [ -z "$firestore_missing" ]; then
+  wait_for Firestore "$firestore_port" "$firestore_pid" "$run_dir/firestore.log" || exit 4
+  export FIRESTORE_EMULATOR_HOST="$HOST:$firestore_port"
+else
+  echo "with-emulators: WARNING: NO FIRESTORE EMULATOR: $firestore_missing." >&2
+  echo "with-emulators: FIRESTORE_EMULATOR_HOST stays unset, so the suites that need it skip themselves." >&2
+fi
+wait_for Auth "$auth_port" "$auth_pid" "$run_dir/auth.log" || exit 4
 export FIREBASE_AUTH_EMULATOR_HOST="$HOST:$auth_port"
-export FIREBASE_STORAGE_EMULATOR_HOST="$HOST:$storage_port"
+if wait_for Storage "$storage_port" "$storage_pid" "$run_dir/storage.log"; then
+  echo "with-emulators: the Storage emulator does not evaluate security rules (its rules runtime cannot be fetched here)"
+  export FIREBASE_STORAGE_EMULATOR_HOST="$HOST:$storage_port"
+else
+  echo "with-emulators: WARNING: NO STORAGE EMULATOR; FIREBASE_STORAGE_EMULATOR_HOST stays unset." >&2
+fi
 export GCLOUD_PROJECT="$PROJECT"
 
 status=0

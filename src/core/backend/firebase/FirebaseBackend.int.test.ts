@@ -38,11 +38,17 @@ const call = async (url: string, init: RequestInit = {}): Promise<Response> => {
   return response;
 };
 
-const emulated = Boolean(firestoreHost && authHost);
+const missing = [
+  ['FIRESTORE_EMULATOR_HOST', firestoreHost],
+  ['FIREBASE_AUTH_EMULATOR_HOST', authHost],
+]
+  .filter(([, host]) => !host)
+  .map(([name]) => name);
+const emulated = missing.length === 0;
 
 if (!emulated) {
   console.warn(
-    'SKIPPED: FirebaseBackend contract suite: FIRESTORE_EMULATOR_HOST and FIREBASE_AUTH_EMULATOR_HOST are not set. ' +
+    `SKIPPED: FirebaseBackend contract suite: ${missing.join(' and ')} not set. ` +
       'Run it with scripts/with-emulators.sh npx jest --selectProjects integration',
   );
 }
