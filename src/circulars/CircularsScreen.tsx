@@ -33,7 +33,7 @@ export function CircularsScreen() {
   const title = <Text style={styles.title}>Circulars</Text>;
 
   return (
-    <View style={styles.screen}>
+    <View testID="circulars-screen" style={styles.screen}>
       <ScreenStatusBar look="tabs" />
       {circulars.verified ? (
         <FlatList

@@ -61,7 +61,7 @@ export function NoticesScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View testID="notices-screen" style={styles.screen}>
       <ScreenStatusBar look="tabs" />
       <FlatList
         testID="notices-list"
