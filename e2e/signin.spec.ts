@@ -5,6 +5,7 @@ import { DEMO_PASSWORD, demoUsers, openApp } from './support/appState';
 
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home', exact: true });
 const toast = (page: Page) => page.getByRole('alert');
+const overlay = (page: Page) => page.getByTestId('loading-overlay');
 
 /** From a signed-out start through the introduction to the login form. */
 async function openLogin(page: Page) {
@@ -33,6 +34,11 @@ test.describe('login', () => {
   test('a demo account with its address in capitals lands on the Home tab', async ({ page }) => {
     await openLogin(page);
     await page.screenshot({ path: 'e2e/artifacts/signin-login.png' });
+    for (const button of ['login-register', 'login-submit']) {
+      const box = await page.getByTestId(button).boundingBox();
+      expect(box?.height).toBe(48);
+      expect(box?.width).toBeCloseTo((412 - 48) * 0.47, 0);
+    }
     await logIn(page, `  ${demoUsers.officer.toUpperCase()} `, DEMO_PASSWORD);
     await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
     const { userData } = await storedState(page);
@@ -44,6 +50,7 @@ test.describe('login', () => {
     await logIn(page, demoUsers.officer, `${DEMO_PASSWORD}x`);
     await expect(toast(page)).toHaveText('Incorrect Email/Password');
     await expect(page.getByTestId('login-email')).toHaveValue(demoUsers.officer);
+    await expect(overlay(page)).toHaveCount(0);
     await page.screenshot({ path: 'e2e/artifacts/signin-login-wrong-password.png' });
     expect((await storedState(page)).userData).toBeNull();
   });
@@ -83,6 +90,7 @@ test.describe('registration', () => {
     await page.getByText('Civil Supplies', { exact: true }).click();
     await page.getByTestId('register-department').click();
     await expect(page.getByTestId('department-chosen-mark')).toHaveCount(1);
+    await page.getByTestId('department-chosen-mark').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/artifacts/signin-register-department.png' });
     await page.getByText('Civil Supplies', { exact: true }).last().click();
     await page.getByTestId('register-phone').fill('9876543210');
@@ -121,6 +129,7 @@ test.describe('password recovery', () => {
     await page.getByTestId('reset-email').fill(` ${demoUsers.engineer.toUpperCase()}`);
     await page.getByTestId('reset-submit').click();
     await expect(toast(page)).toHaveText('Password reset link has been sent on email');
+    await expect(overlay(page)).toHaveCount(0);
     await page.screenshot({ path: 'e2e/artifacts/signin-reset-sent.png' });
     const { outbox } = await storedState(page);
     expect(outbox.map((mail: { to: string }) => mail.to)).toEqual([demoUsers.engineer]);
