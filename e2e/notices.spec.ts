@@ -49,7 +49,7 @@ test.describe('notices', () => {
     await expect(page.getByText('Venue: Conference Hall, Secretariat, Ambrel')).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/notices-list.png' });
 
-    await search(page).fill('WINTER festival');
+    await search(page).pressSequentially('WINTER festival');
     await expect(cards(page)).toHaveCount(1);
     await expect(cards(page)).toContainText('The office will remain closed on 26th December');
     await search(page).fill('bridge');
