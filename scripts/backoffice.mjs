@@ -1,0 +1,10 @@
+#!/usr/bin/env node
+// The department's back office on the command line: npm run backoffice -- <command> (--help lists them).
+import { fileURLToPath } from 'node:url';
+
+import { runBackoffice } from '../tools/backoffice/main.mjs';
+
+process.exitCode = await runBackoffice(process.argv.slice(2), {
+  env: process.env,
+  seedFile: fileURLToPath(new URL('../demo/seed.json', import.meta.url)),
+});

@@ -1,0 +1,70 @@
+import { parseArgs } from 'node:util';
+
+/** A command line that cannot run; the entry prints it with the usage and exits with 2. */
+export class UsageError extends Error {
+  name = 'UsageError';
+}
+
+export const USAGE = `usage: npm run backoffice -- <command> [--yes] [--project <id>]
+
+commands:
+  seed [file]                the demo accounts and documents (demo/seed.json by default), into an empty project
+  pending                    accounts awaiting verification (users with isActive false)
+  verify <email>             marks that user's record(s) verified (isActive true)
+  notice <email> <message>   adds a general notice for that user, dated today
+  circular <title> <url>     adds a circular, dated today; the url must be http or https
+
+Runs against the emulators (project demo-orvanta; FIRESTORE_EMULATOR_HOST and FIREBASE_AUTH_EMULATOR_HOST,
+default 127.0.0.1:8080 and 127.0.0.1:9099) unless GOOGLE_APPLICATION_CREDENTIALS names a service-account key;
+then it works on that key's project and writes only with --yes.`;
+
+/** Operand names of each command; a trailing '?' marks an optional one. */
+const COMMANDS = {
+  seed: ['file?'],
+  pending: [],
+  verify: ['email'],
+  notice: ['email', 'message'],
+  circular: ['title', 'url'],
+};
+
+/** Commands that change the project. */
+export const WRITING_COMMANDS = new Set(['seed', 'verify', 'notice', 'circular']);
+
+/**
+ * The command, its operands by name, and the options.
+ * @param {string[]} argv the arguments after the script name
+ * @returns {{ command: string, operands: Record<string, string>, yes: boolean, project: string | undefined, help: boolean }}
+ */
+export function parseCommandLine(argv) {
+  let parsed;
+  try {
+    parsed = parseArgs({
+      args: argv,
+      allowPositionals: true,
+      options: {
+        yes: { type: 'boolean', default: false },
+        project: { type: 'string' },
+        help: { type: 'boolean', short: 'h', default: false },
+      },
+    });
+  } catch (error) {
+    throw new UsageError(error instanceof Error ? error.message : String(error));
+  }
+  const { values, positionals } = parsed;
+  const [command = '', ...rest] = positionals;
+  if (values.help) return { command, operands: {}, yes: values.yes, project: values.project, help: true };
+  if (!command) throw new UsageError('no command given');
+  const names = COMMANDS[/** @type {keyof typeof COMMANDS} */ (command)];
+  if (!names) throw new UsageError(`unknown command "${command}"`);
+  const required = names.filter((name) => !name.endsWith('?'));
+  if (rest.length < required.length || rest.length > names.length) {
+    const shape = names
+      .map((name) => (name.endsWith('?') ? `[${name.slice(0, -1)}]` : `<${name}>`))
+      .join(' ');
+    throw new UsageError(`${command} takes ${shape || 'no operands'}`);
+  }
+  const operands = Object.fromEntries(rest.map((value, i) => [names[i].replace('?', ''), value]));
+  const blank = Object.entries(operands).find(([, value]) => value.trim() === '');
+  if (blank) throw new UsageError(`${command}: <${blank[0]}> is empty`);
+  return { command, operands, yes: values.yes, project: values.project, help: false };
+}

@@ -1,0 +1,136 @@
+import { format } from 'date-fns';
+
+/** A command that found nothing to act on, or input it cannot take; the entry exits with 1. */
+export class CommandError extends Error {
+  name = 'CommandError';
+}
+
+/** The date text that the app's records carry, such as "22nd March, 2024". */
+export const dateTextOf = (date) => format(date, 'do MMMM, yyyy');
+
+/** The app stores addresses trimmed and lower-cased. */
+const addressOf = (email) => email.trim().toLowerCase();
+
+const BATCH_LIMIT = 500;
+
+/** @param {import('firebase-admin/firestore').Firestore} db */
+async function usersWithEmail(db, email) {
+  const address = addressOf(email);
+  const snapshot = await db.collection('users').where('email', '==', address).get();
+  if (snapshot.empty) throw new CommandError(`no user record has the e-mail address ${address}`);
+  return snapshot.docs;
+}
+
+/**
+ * Creates the seed's accounts and writes its documents, into collections that are still empty.
+ * @param {{ db: import('firebase-admin/firestore').Firestore, auth: import('firebase-admin/auth').Auth }} backend
+ * @param {{ accounts?: { uid: string, email: string, password: string }[], collections?: Record<string, { id?: string, data: object }[]> }} data
+ */
+export async function seed({ db, auth }, data) {
+  const collections = Object.entries(data.collections ?? {});
+  for (const [name] of collections) {
+    if (!(await db.collection(name).limit(1).get()).empty) {
+      throw new CommandError(
+        `the collection ${name} already holds documents; seed writes only into empty ones`,
+      );
+    }
+  }
+  let created = 0;
+  let kept = 0;
+  for (const { uid, email, password } of data.accounts ?? []) {
+    try {
+      await auth.createUser({ uid, email, password });
+      created += 1;
+    } catch (error) {
+      if (error?.code !== 'auth/uid-already-exists' && error?.code !== 'auth/email-already-exists')
+        throw error;
+      kept += 1;
+    }
+  }
+  const writes = collections.flatMap(([name, documents]) =>
+    documents.map(({ id, data: record }) => {
+      const reference = id ? db.collection(name).doc(id) : db.collection(name).doc();
+      return /** @type {const} */ ([reference, record]);
+    }),
+  );
+  for (let start = 0; start < writes.length; start += BATCH_LIMIT) {
+    const batch = db.batch();
+    for (const [reference, record] of writes.slice(start, start + BATCH_LIMIT)) batch.set(reference, record);
+    await batch.commit();
+  }
+  return { createdAccounts: created, keptAccounts: kept, documents: writes.length };
+}
+
+/**
+ * Users whose accounts wait for verification.
+ * @param {import('firebase-admin/firestore').Firestore} db
+ */
+export async function pending(db) {
+  const snapshot = await db.collection('users').where('isActive', '==', false).get();
+  return snapshot.docs.map((document) => {
+    const { email, fullName, department, date_created } = document.data();
+    return { id: document.id, email, fullName, department, date_created };
+  });
+}
+
+/**
+ * Marks every record of that address verified; returns how many there were.
+ * @param {import('firebase-admin/firestore').Firestore} db
+ * @param {string} email
+ */
+export async function verify(db, email) {
+  const documents = await usersWithEmail(db, email);
+  const batch = db.batch();
+  for (const document of documents) batch.update(document.ref, { isActive: true });
+  await batch.commit();
+  return documents.length;
+}
+
+/**
+ * Adds a general notice for each account that holds a record of that address; returns the accounts.
+ * @param {import('firebase-admin/firestore').Firestore} db
+ * @param {string} email
+ * @param {string} message
+ * @param {Date} now
+ */
+export async function notice(db, email, message, now) {
+  const documents = await usersWithEmail(db, email);
+  const userIDs = [...new Set(documents.map((document) => document.get('userID')))].filter(
+    (userID) => typeof userID === 'string' && userID !== '',
+  );
+  if (userIDs.length === 0) throw new CommandError(`the record of ${addressOf(email)} has no userID`);
+  const batch = db.batch();
+  for (const userID of userIDs) {
+    batch.create(db.collection('requests').doc(), {
+      userID,
+      message,
+      type: 'general',
+      date_created: dateTextOf(now),
+    });
+  }
+  await batch.commit();
+  return userIDs;
+}
+
+/** Only web addresses that the app will open. */
+export function isWebAddress(text) {
+  try {
+    const { protocol, hostname } = new URL(text);
+    return (protocol === 'http:' || protocol === 'https:') && hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Publishes a circular dated today.
+ * @param {import('firebase-admin/firestore').Firestore} db
+ * @param {string} title
+ * @param {string} url
+ * @param {Date} now
+ */
+export async function circular(db, title, url, now) {
+  if (!isWebAddress(url)) throw new CommandError(`not an http or https address: ${url}`);
+  const reference = await db.collection('circulars').add({ title, file: url, date_created: dateTextOf(now) });
+  return reference.id;
+}
