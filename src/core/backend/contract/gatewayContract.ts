@@ -173,13 +173,16 @@ const writeCases: ContractCase[] = [
     },
   },
   {
-    name: 'mergeFields into a missing id fails with not-found and creates nothing',
+    name: 'mergeFields into a missing id fails with not-found and creates nothing, even with no fields',
     run: async (gateway) => {
       expect(await failureCode(gateway.mergeFields('users', 'no-such-user', { pushToken: 'token' }))).toBe(
         'not-found',
       );
+      expect(await failureCode(gateway.mergeFields('users', 'no-such-user', {}))).toBe('not-found');
       expect(await gateway.findDocuments('users', where('pushToken', 'token'))).toEqual([]);
       expect(await gateway.findDocuments('users')).toHaveLength(users.length);
+      await gateway.mergeFields('users', 'user-02', {});
+      expect(await gateway.findDocuments('users', where('userID', 'uid-tomas'))).toEqual([users[1]]);
     },
   },
   {

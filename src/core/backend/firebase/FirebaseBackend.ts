@@ -79,11 +79,15 @@ export class FirebaseBackend implements BackendGateway {
 
   mergeFields(name: CollectionName, id: string, fields: DocumentData): Promise<void> {
     return translated('write', async () => {
+      const target = doc(this.handles.firestore, name, id);
       const pairs = Object.entries(fields).filter(([, value]) => value !== undefined);
-      if (pairs.length === 0) return;
+      if (pairs.length === 0) {
+        await updateDoc(target, {});
+        return;
+      }
       const [[firstField, firstValue], ...rest] = pairs;
       await updateDoc(
-        doc(this.handles.firestore, name, id),
+        target,
         fieldPath(firstField),
         firstValue,
         ...rest.flatMap(([field, value]) => [fieldPath(field), value]),
