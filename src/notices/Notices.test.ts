@@ -110,6 +110,17 @@ describe('loading the notices', () => {
     expect(first.toast.current?.text).toBe(NoticeTexts.loadFailed);
   });
 
+  it('shows nothing when a load fails after the screen was destroyed', async () => {
+    const kit = makeTestKit({ seed: seedRequests([notice()]), user });
+    kit.backend.failNext('findDocuments', 'unavailable', { collection: 'requests' });
+    const screen = new Notices(kit.services, new RecordingNavigator());
+    screen.mount();
+    screen.destroy();
+    await kit.settle();
+    expect(screen.toast.history).toEqual([]);
+    expect(kit.clock.pendingTimers).toBe(0);
+  });
+
   it('shows an empty list, without querying, when no user is stored', async () => {
     const { kit, screen } = await openNotices([notice({ userID: '' })], null);
     expect(kit.platform.keyValue.values.has(USER_DATA_KEY)).toBe(false);
