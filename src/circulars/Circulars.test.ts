@@ -125,6 +125,16 @@ describe('loading the list', () => {
     expect(kit.platform.navigationBarStylings).toBe(2);
   });
 
+  it('starts no load once the screen is destroyed', async () => {
+    const kit = kitWith();
+    const screen = new Circulars(kit.services, new RecordingNavigator());
+    screen.mount();
+    screen.destroy();
+    await kit.settle();
+    expect(refreshToasts(screen)).toBe(1);
+    expect(kit.clock.pendingTimers).toBe(0);
+  });
+
   it('starts no list load after a failed user query, and keeps everything as it was', async () => {
     const { kit, screen } = await openCirculars();
     kit.backend.failNext('findDocuments', 'unavailable', { collection: 'users' });

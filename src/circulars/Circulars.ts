@@ -107,6 +107,7 @@ export class Circulars extends ScreenController<CircularsState> {
   }
 
   async getCirculars(): Promise<void> {
+    if (this.isDestroyed) return;
     this.toast.show('success', REFRESH_TOAST);
     try {
       const documents = await this.services.backend.findDocuments<CircularRecord>(Collections.circulars);
