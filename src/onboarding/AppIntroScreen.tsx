@@ -83,7 +83,11 @@ export function AppIntroScreen() {
         onViewableItemsChanged={onViewableItemsChanged}
       />
       <View style={[styles.controls, { bottom: width * 0.03 + 16 }]} pointerEvents="box-none">
-        <View style={styles.dots}>
+        <View
+          style={styles.dots}
+          accessible
+          accessibilityLabel={`Slide ${slide + 1} of ${introSlides.length}`}
+        >
           {introSlides.map((item, index) => (
             <View key={item.key} style={[styles.dot, index === slide && styles.currentDot]} />
           ))}
