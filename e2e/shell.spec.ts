@@ -30,6 +30,19 @@ test.describe('start-up and introduction', () => {
     await expect(page.getByRole('button', { name: 'Done' })).not.toBeInViewport();
   });
 
+  test('swiping moves between the slides in either direction', async ({ page }) => {
+    await openApp(page);
+    await expect(title(page, 'Budget Statistics')).toBeInViewport();
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(412, 0);
+    await expect(title(page, 'Notifications & Circulars')).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
+    await page.mouse.wheel(-412, 0);
+    await expect(title(page, 'Budget Statistics')).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Done' })).toHaveCount(0);
+  });
+
   test('the introduction never shows for a stored record: the app opens on the Home tab', async ({
     page,
   }) => {
