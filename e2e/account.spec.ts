@@ -56,6 +56,7 @@ test.describe('account', () => {
 
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Details Updated')).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/artifacts/account-edit-profile-saved.png' });
     const users = (await backendCollections(page)).users.map((user: { data: object }) => user.data);
     const saved = users.find((user: { email: string }) => user.email === 'engineer@roads.demo');
@@ -97,6 +98,7 @@ test.describe('account', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Helpdesk Query Submitted')).toBeVisible();
     await expect(message).toHaveValue('');
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/artifacts/account-helpdesk-sent.png' });
 
     const queries = (await backendCollections(page)).helpdesk.map((query: { data: object }) => query.data);

@@ -105,6 +105,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: colours.nearBlack,
     minHeight: 84,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   submit: {
     marginTop: 24,
