@@ -218,9 +218,10 @@ describe('Register: submit check', () => {
 });
 
 describe('Register: registration chain', () => {
-  test('stores the photo, creates the account, writes the record and moves to the tabs', async () => {
+  test('creates the account, stores the photo as it, writes the record and moves to the tabs', async () => {
     const setup = setUp();
     const upload = jest.spyOn(setup.backend, 'uploadFile');
+    const create = jest.spyOn(setup.backend, 'createAccount');
     await fillForm(setup);
     setup.register.setGender('Female');
     await submit(setup);
@@ -253,10 +254,30 @@ describe('Register: registration chain', () => {
       isActive: false,
     });
     expect(upload.mock.calls[0][0]).toBe('datasets/GraceHopper_passport_5000001');
+    expect(create.mock.invocationCallOrder[0]).toBeLessThan(upload.mock.invocationCallOrder[0]);
+    expect(await setup.backend.fileMetadata(upload.mock.calls[0][0])).toEqual({
+      contentType: 'image/jpeg',
+      customMetadata: { owner: record.userID },
+    });
     expect(storedUser(setup)).toEqual(record);
     expect(setup.nav.routes).toEqual([Routes.tabs]);
     expect(setup.register.state).toMatchObject({ loaderModal: false, count: 1 });
     await expect(setup.backend.signIn('grace@example.org', 'secret7')).resolves.toBeUndefined();
+  });
+
+  test('with another account signed in before, the photo is still owned by the new one', async () => {
+    const setup = setUp({ seed: takenSeed });
+    const upload = jest.spyOn(setup.backend, 'uploadFile');
+    await setup.backend.signIn('taken@example.org', 'secret1');
+    await fillForm(setup);
+    await submit(setup);
+    const newId = setup.backend.currentAccountId();
+    expect(newId).not.toBe('uid-taken');
+    expect(await setup.backend.fileMetadata(upload.mock.calls[0][0])).toMatchObject({
+      customMetadata: { owner: newId },
+    });
+    const records = await setup.documents(Collections.users);
+    expect(records.map((record) => record.userID)).toEqual([undefined, newId]);
   });
 
   test('an ordinary department gets "Department Officer"', async () => {
@@ -332,38 +353,81 @@ describe('Register: failures', () => {
       {},
       FailureTexts.noConnection,
     ],
-  ])('account creation refused, %s: its own toast, form kept', async (_, arrange, form, text) => {
-    const setup = setUp({ seed: takenSeed });
-    arrange(setup);
-    await fillForm(setup, form);
-    const typed = { ...setup.register.state };
-    await submit(setup);
-    expect(setup.register.toast.history).toEqual([{ kind: 'info', text }]);
-    expect(setup.register.state).toEqual({ ...typed, loaderModal: false });
-    expect(await setup.documents(Collections.users)).toHaveLength(1);
-    expect(setup.nav.calls).toEqual([]);
-  });
-
-  test.each(['uploadFile', 'fileUrl'] as const)(
-    'storing the photo fails at %s: a toast, overlay down, no account',
-    async (operation) => {
-      const setup = setUp();
-      const create = jest.spyOn(setup.backend, 'createAccount');
-      setup.backend.failNext(operation, 'unavailable');
-      await fillForm(setup);
+  ])(
+    'account creation refused, %s: its own toast, form kept, nothing uploaded',
+    async (_, arrange, form, text) => {
+      const setup = setUp({ seed: takenSeed });
+      const upload = jest.spyOn(setup.backend, 'uploadFile');
+      arrange(setup);
+      await fillForm(setup, form);
+      const typed = { ...setup.register.state };
       await submit(setup);
-      expect(setup.register.toast.history).toEqual([{ kind: 'info', text: RegisterTexts.photoUpload }]);
-      expect(setup.register.state.loaderModal).toBe(false);
-      expect(create).not.toHaveBeenCalled();
+      expect(setup.register.toast.history).toEqual([{ kind: 'info', text }]);
+      expect(setup.register.state).toEqual({ ...typed, loaderModal: false });
+      expect(await setup.documents(Collections.users)).toHaveLength(1);
+      expect(setup.nav.calls).toEqual([]);
+      expect(upload).not.toHaveBeenCalled();
+      expect(setup.platform.filesRead).toEqual([]);
     },
   );
 
-  test('a failed picture read also ends in the photo toast', async () => {
+  test.each<[string, (setup: Setup) => () => void]>([
+    ['at uploadFile', (setup) => (setup.backend.failNext('uploadFile', 'unavailable'), () => {})],
+    ['at fileUrl', (setup) => (setup.backend.failNext('fileUrl', 'unavailable'), () => {})],
+    [
+      'reading the picture',
+      (setup) => {
+        const bytes = setup.platform.answers.fileBytes;
+        setup.platform.answers.fileBytes = new Error('unreadable');
+        return () => (setup.platform.answers.fileBytes = bytes);
+      },
+    ],
+  ])(
+    'storing the photo fails %s: a toast, no record; the next press keeps the account',
+    async (_, arrange) => {
+      const setup = setUp();
+      const create = jest.spyOn(setup.backend, 'createAccount');
+      const upload = jest.spyOn(setup.backend, 'uploadFile');
+      const restore = arrange(setup);
+      await fillForm(setup);
+      await submit(setup);
+      expect(setup.register.toast.history).toEqual([{ kind: 'info', text: RegisterTexts.photoUpload }]);
+      expect(setup.register.state).toMatchObject({ loaderModal: false, count: 0 });
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(await setup.documents(Collections.users)).toEqual([]);
+      expect(setup.nav.calls).toEqual([]);
+
+      restore();
+      const uploadsBefore = upload.mock.calls.length;
+      await submit(setup);
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(upload).toHaveBeenCalledTimes(uploadsBefore + 1);
+      const userId = await create.mock.results[0].value;
+      const path = upload.mock.calls[uploadsBefore][0];
+      expect(await setup.backend.fileMetadata(path)).toMatchObject({ customMetadata: { owner: userId } });
+      const records = await setup.documents(Collections.users);
+      expect(records).toHaveLength(1);
+      expect(records[0]).toMatchObject({
+        userID: userId,
+        email: 'grace@example.org',
+        dataset: await setup.backend.fileUrl(path),
+      });
+      expect(setup.nav.routes).toEqual([Routes.tabs]);
+    },
+  );
+
+  test('a photo retry waits the 200 ms before the record', async () => {
     const setup = setUp();
-    setup.platform.answers.fileBytes = new Error('unreadable');
+    setup.backend.failNext('uploadFile', 'unavailable');
     await fillForm(setup);
     await submit(setup);
-    expect(setup.register.toast.current).toEqual({ kind: 'info', text: RegisterTexts.photoUpload });
+    const done = setup.register.onSubmit();
+    await setup.settle();
+    await setup.clock.advance(199);
+    expect(await setup.documents(Collections.users)).toEqual([]);
+    await setup.clock.advance(1);
+    await done;
+    expect(await setup.documents(Collections.users)).toHaveLength(1);
   });
 
   test('record write fails: logged, told, and the next press adds only the record', async () => {

@@ -97,14 +97,19 @@ const initialState: RegisterState = {
 
 const ACCOUNT_SETTLE_MS = 200;
 
-/** The account this screen created, with the address it was created for and its stored photo. */
-export interface CreatedAccount {
+/** The account this screen created, with the address it was created for. */
+export interface NewAccount {
   userId: string;
   email: string;
+}
+
+/** The created account together with the download address of its stored photo. */
+export interface CreatedAccount extends NewAccount {
   photoUrl: string;
 }
 
 export class Register extends ScreenController<RegisterState> {
+  private account: NewAccount | null = null;
   private created: CreatedAccount | null = null;
   private added: UserRecord | null = null;
   private stopForeground: (() => void) | null = null;
@@ -230,28 +235,17 @@ export class Register extends ScreenController<RegisterState> {
     return this.register();
   }
 
-  /** Runs the steps still missing: a retry after a failed write reuses the account and photo. */
+  /** Runs the steps still missing: a retry reuses the account, photo and record already made. */
   private register(): Promise<void> {
     this.setState({ loaderModal: true });
     if (this.added !== null) return this.storeData(this.added);
     if (this.created !== null) return this.handleAddUser(this.created);
-    return this.uploadPassport();
+    if (this.account !== null) return this.uploadPassport(this.account);
+    return this.handleCreateAccount();
   }
 
-  async uploadPassport(): Promise<void> {
-    this.setState({ loaderModal: true });
-    let photoUrl: string;
-    try {
-      photoUrl = await this.services.photos.storePhoto(this.state.photoURL, this.state.name);
-    } catch (error) {
-      this.services.platform.console.error('Error => ', error);
-      this.fail(RegisterTexts.photoUpload);
-      return;
-    }
-    await this.handleCreateAccount(photoUrl);
-  }
-
-  async handleCreateAccount(photoUrl: string): Promise<void> {
+  /** Creates the account first, so the photo is uploaded signed in as its owner. */
+  async handleCreateAccount(): Promise<void> {
     this.setState({ loaderModal: true });
     const email = this.state.email.trim().toLowerCase();
     let userId: string;
@@ -261,7 +255,21 @@ export class Register extends ScreenController<RegisterState> {
       this.fail(accountFailureText(error));
       return;
     }
-    this.created = { userId, email, photoUrl };
+    this.account = { userId, email };
+    await this.uploadPassport(this.account);
+  }
+
+  async uploadPassport(account: NewAccount): Promise<void> {
+    this.setState({ loaderModal: true });
+    let photoUrl: string;
+    try {
+      photoUrl = await this.services.photos.storePhoto(this.state.photoURL, this.state.name);
+    } catch (error) {
+      this.services.platform.console.error('Error => ', error);
+      this.fail(RegisterTexts.photoUpload);
+      return;
+    }
+    this.created = { ...account, photoUrl };
     await this.services.clock.delay(ACCOUNT_SETTLE_MS);
     await this.handleAddUser(this.created);
   }
