@@ -1,19 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ReactNavigator } from './ReactNavigator';
 import { Routes } from './routes';
 
 const banner = require('../../assets/images/banner.png');
 
+/** Below the status bar, which the window draws under (edge to edge). */
 export const HEADER_HEIGHT = 89;
 
 /** The black bar on every screen inside the tabs: the banner, and a bell that selects Notifications. */
 export function Header({ navigation }: Pick<NativeStackHeaderProps, 'navigation'>) {
+  const { top } = useSafeAreaInsets();
   const openNotifications = () => new ReactNavigator(navigation).navigate(Routes.notifications);
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { height: HEADER_HEIGHT + top, paddingTop: top }]}>
       <Image source={banner} resizeMode="contain" style={styles.banner} accessibilityIgnoresInvertColors />
       <Pressable
         onPress={openNotifications}
@@ -34,7 +37,6 @@ export const defaultHeaderOptions: NativeStackNavigationOptions = {
 
 const styles = StyleSheet.create({
   bar: {
-    height: HEADER_HEIGHT,
     backgroundColor: '#000000',
     flexDirection: 'row',
     alignItems: 'flex-end',

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultHeaderOptions } from './Header';
 import { Routes } from './routes';
@@ -70,17 +71,22 @@ const tabStacks: Record<TabLook['route'], () => React.JSX.Element> = {
   [Routes.account]: AccountStackScreen,
 };
 
-const tabBarOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarShowLabel: false,
-  popToTopOnBlur: false,
-  tabBarStyle: {
-    height: 69,
-    backgroundColor: '#ffffff',
-    borderTopWidth: 0,
-    boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.08)',
-  },
-};
+export const TAB_BAR_HEIGHT = 69;
+
+/** The tab level: no header, no labels of its own; a white bar 69 high above the system's bottom inset. */
+function tabBarOptions(bottomInset: number): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarShowLabel: false,
+    popToTopOnBlur: false,
+    tabBarStyle: {
+      height: TAB_BAR_HEIGHT + bottomInset,
+      backgroundColor: '#ffffff',
+      borderTopWidth: 0,
+      boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.08)',
+    },
+  };
+}
 
 function tabOptions(look: TabLook): BottomTabNavigationOptions {
   return {
@@ -91,11 +97,12 @@ function tabOptions(look: TabLook): BottomTabNavigationOptions {
 
 /** The signed-in part of the app: four tabs, each with a stack of its own; Home first. */
 export function Tabs() {
+  const { bottom } = useSafeAreaInsets();
   return (
     <TabNavigator.Navigator
       initialRouteName={Routes.home}
       backBehavior="initialRoute"
-      screenOptions={tabBarOptions}
+      screenOptions={tabBarOptions(bottom)}
     >
       {tabLooks.map((look) => (
         <TabNavigator.Screen
