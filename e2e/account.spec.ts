@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
 
-import { openApp } from './support/appState';
+import { DEMO_PASSWORD, demoUsers, openApp } from './support/appState';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const menuRow = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
@@ -113,7 +113,9 @@ test.describe('account', () => {
     ]);
   });
 
-  test('logout lands on the introduction, and a reload stays there', async ({ page }) => {
+  test('logout lands on the introduction, a reload stays there, and another user can sign in', async ({
+    page,
+  }) => {
     await openSettings(page);
     await menuRow(page, 'Logout').click();
     await expect(introTitle(page)).toBeVisible();
@@ -121,5 +123,14 @@ test.describe('account', () => {
     await page.reload();
     await expect(introTitle(page)).toBeVisible();
     await expect(tab(page, 'Home')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByTestId('login-email').fill(demoUsers.officer);
+    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await tab(page, 'Settings').click();
+    await expect(settingsCard(page).getByTestId('profile-name')).toHaveText('Ilsa Marrow');
   });
 });

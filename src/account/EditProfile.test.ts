@@ -301,7 +301,8 @@ describe('EditProfile: saving a new photo', () => {
     const newPhoto = await backend.fileUrl(photoObjectName('Aster Vale', NEW_DRAW));
     expect((await userDocument()).dataset).toBe(newPhoto);
     expect(await photoExists(OLD_DRAW)).toBe(true);
-    expect(platform.consoleTexts).toEqual([expect.stringContaining(record.dataset as string)]);
+    expect(platform.consoleTexts).toEqual([expect.stringMatching(/^Previous photo not removed: /)]);
+    expect(platform.consoleTexts.join()).not.toContain(record.dataset);
     expect(edit.toast.current).toEqual({ kind: 'success', text: EditProfileTexts.updated });
   });
 

@@ -71,15 +71,15 @@ export class EditProfile extends ScreenController<EditProfileState> {
   /** Loads the user's document by the stored e-mail; typed fields are replaced, a picked photo is kept. */
   async getUserData(): Promise<void> {
     const { platform, userStore, backend } = this.services;
-    let stored: UserRecord;
+    let stored: UserRecord | null = null;
     try {
       stored = (await userStore.load()) ?? {};
     } catch (error) {
       platform.console.error('Error => ', error);
-      return;
     }
-    this.setState({ userData: stored });
     platform.styleNavigationBar();
+    if (!stored) return;
+    this.setState({ userData: stored });
     const email = textOf(stored.email);
     let found: BackendDocument<UserRecord> | null = null;
     if (email) {
@@ -185,7 +185,8 @@ export class EditProfile extends ScreenController<EditProfileState> {
     this.toast.show('success', EditProfileTexts.updated);
   }
 
-  /** A removal that fails leaves an orphan object in the file store; the record is already sound. */
+  /** A removal that fails leaves an orphan object in the file store; the record is already sound. Download
+   * addresses can carry access tokens, so they stay out of the log. */
   private async removeReplacedPhotos(): Promise<void> {
     const pending = this.replacedPhotos.filter((url) => url !== this.recordPhoto);
     this.replacedPhotos = [];
@@ -193,7 +194,7 @@ export class EditProfile extends ScreenController<EditProfileState> {
       try {
         await this.services.photos.removePhoto(url);
       } catch (error) {
-        this.services.platform.console.error('Photo left in the file store: ', url, error);
+        this.services.platform.console.error('Previous photo not removed: ', error);
       }
     }
   }
