@@ -17,7 +17,7 @@ const integration = {
   testMatch: ['<rootDir>/**/*.int.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   transform: { '^.+\\.(t|j|mj)sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  transformIgnorePatterns: ['node_modules/(?!(firebase|@firebase|date-fns))'],
+  transformIgnorePatterns: ['node_modules/(?!(firebase|@firebase|date-fns|jose))'],
   globalSetup: '<rootDir>/jest.int.global-setup.js',
 };
 

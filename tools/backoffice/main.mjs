@@ -1,40 +1,13 @@
 import { readFile } from 'node:fs/promises';
-import { cert, deleteApp, initializeApp } from 'firebase-admin/app';
-import { getAuth } from 'firebase-admin/auth';
-import { getFirestore } from 'firebase-admin/firestore';
 
 import { USAGE, UsageError, WRITING_COMMANDS, parseCommandLine } from './args.mjs';
 import { CommandError, circular, notice, pending, seed, verify } from './commands.mjs';
 import { TargetError, assertMayWrite, describeTarget, targetFrom } from './target.mjs';
 
-let apps = 0;
-
-/**
- * An Admin SDK app for the target. The SDK finds the emulators through the environment, so the hosts
- * of an emulator target are set there.
- * @param {import('./target.mjs').Target} target
- * @param {Record<string, string | undefined>} env
- */
-function connect(target, env) {
-  if (target.kind === 'emulators') {
-    env.FIRESTORE_EMULATOR_HOST = target.firestoreHost;
-    env.FIREBASE_AUTH_EMULATOR_HOST = target.authHost;
-    // No credentials to look for on the emulators: skip the probe of the cloud metadata server.
-    env.METADATA_SERVER_DETECTION ??= 'none';
-  }
-  apps += 1;
-  const options =
-    target.kind === 'emulators'
-      ? { projectId: target.projectId }
-      : { projectId: target.projectId, credential: cert(target.credentialsFile) };
-  const app = initializeApp(options, `backoffice-${apps}`);
-  return { app, db: getFirestore(app), auth: getAuth(app) };
-}
-
 /**
  * @param {string} command
  * @param {Record<string, string>} operands
- * @param {{ db: import('firebase-admin/firestore').Firestore, auth: import('firebase-admin/auth').Auth }} backend
+ * @param {import('./connect.mjs').Backend} backend
  * @param {{ seedFile: string, now: () => Date, print: (line: string) => void }} io
  */
 async function execute(command, operands, backend, { seedFile, now, print }) {
@@ -81,12 +54,13 @@ async function execute(command, operands, backend, { seedFile, now, print }) {
 /**
  * Runs one back-office command line and gives its exit code: 0 done, 1 refused or failed, 2 usage.
  * @param {string[]} argv
- * @param {{ env: Record<string, string | undefined>, seedFile: string, now?: () => Date,
- *   print?: (line: string) => void, printError?: (line: string) => void }} io
+ * @param {{ env: Record<string, string | undefined>, seedFile: string,
+ *   connect: (target: import('./target.mjs').Target) => Promise<import('./connect.mjs').Backend>,
+ *   now?: () => Date, print?: (line: string) => void, printError?: (line: string) => void }} io
  */
 export async function runBackoffice(
   argv,
-  { env, seedFile, now = () => new Date(), print = console.log, printError = console.error },
+  { env, seedFile, connect, now = () => new Date(), print = console.log, printError = console.error },
 ) {
   let backend;
   try {
@@ -98,7 +72,7 @@ export async function runBackoffice(
     const target = targetFrom(env, { project });
     if (WRITING_COMMANDS.has(command)) assertMayWrite(target, command, yes);
     print(`backoffice: ${command} on the ${describeTarget(target)}`);
-    backend = connect(target, env);
+    backend = await connect(target);
     await execute(command, operands, backend, { seedFile, now, print });
     return 0;
   } catch (error) {
@@ -113,6 +87,6 @@ export async function runBackoffice(
     printError(`backoffice: failed: ${error instanceof Error ? error.message : String(error)}`);
     return 1;
   } finally {
-    if (backend) await deleteApp(backend.app);
+    if (backend) await backend.close();
   }
 }

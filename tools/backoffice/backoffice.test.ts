@@ -1,0 +1,180 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { parseCommandLine, UsageError } from './args.mjs';
+import { isWebAddress, dateTextOf } from './commands.mjs';
+import { runBackoffice } from './main.mjs';
+import { assertMayWrite, targetFrom, TargetError } from './target.mjs';
+
+describe('parseCommandLine', () => {
+  test.each([
+    [['pending'], { command: 'pending', operands: {}, yes: false }],
+    [['seed'], { command: 'seed', operands: {} }],
+    [['seed', 'other.json'], { command: 'seed', operands: { file: 'other.json' } }],
+    [
+      ['verify', 'a@b.example', '--yes'],
+      { command: 'verify', operands: { email: 'a@b.example' }, yes: true },
+    ],
+    [
+      ['notice', 'a@b.example', 'Office closed on Monday'],
+      { command: 'notice', operands: { email: 'a@b.example', message: 'Office closed on Monday' } },
+    ],
+    [
+      ['circular', 'Budget', 'https://x.example/c.pdf', '--project', 'demo-x'],
+      {
+        command: 'circular',
+        operands: { title: 'Budget', url: 'https://x.example/c.pdf' },
+        project: 'demo-x',
+      },
+    ],
+    [
+      ['--', 'notice', 'a@b.example', '--not-an-option'],
+      { operands: { email: 'a@b.example', message: '--not-an-option' } },
+    ],
+  ])('%j', (argv, expected) => {
+    expect(parseCommandLine(argv)).toMatchObject(expected);
+  });
+
+  test.each([
+    [[], /no command/],
+    [['frob'], /unknown command "frob"/],
+    [['verify'], /verify takes <email>/],
+    [['verify', 'a@b.example', 'extra'], /verify takes <email>/],
+    [['notice', 'a@b.example'], /notice takes <email> <message>/],
+    [['notice', 'a@b.example', '  '], /<message> is empty/],
+    [['pending', 'now'], /pending takes no operands/],
+    [['seed', 'a.json', 'b.json'], /seed takes \[file\]/],
+    [['pending', '--force'], /--force/],
+  ])('%j is refused', (argv, message) => {
+    expect(() => parseCommandLine(argv)).toThrow(UsageError);
+    expect(() => parseCommandLine(argv)).toThrow(message);
+  });
+});
+
+describe('targetFrom', () => {
+  const key = (content: object | string) => () =>
+    typeof content === 'string' ? content : JSON.stringify(content);
+
+  test('the emulators by default, at their standard hosts', () => {
+    expect(targetFrom({})).toEqual({
+      kind: 'emulators',
+      projectId: 'demo-orvanta',
+      firestoreHost: '127.0.0.1:8080',
+      authHost: '127.0.0.1:9099',
+    });
+  });
+
+  test('emulator hosts and project from the environment and the command line', () => {
+    const env = { FIRESTORE_EMULATOR_HOST: '127.0.0.1:1234', FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:5678' };
+    expect(targetFrom(env, { project: 'demo-x' })).toEqual({
+      kind: 'emulators',
+      projectId: 'demo-x',
+      firestoreHost: '127.0.0.1:1234',
+      authHost: '127.0.0.1:5678',
+    });
+  });
+
+  test('a service-account key selects its project', () => {
+    const target = targetFrom(
+      { GOOGLE_APPLICATION_CREDENTIALS: '/keys/sa.json' },
+      { readKey: key({ project_id: 'state-prod', private_key: 'k' }) },
+    );
+    expect(target).toEqual({ kind: 'project', projectId: 'state-prod', credentialsFile: '/keys/sa.json' });
+  });
+
+  test.each([
+    ['emulator variables beside a key', { FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080' }, {}, /both set/],
+    ['a key without a project', {}, { readKey: key({ private_key: 'k' }) }, /names no project_id/],
+    ['a key that is not JSON', {}, { readKey: key('not json') }, /cannot read the service-account key/],
+    [
+      '--project with a key',
+      {},
+      { project: 'other', readKey: key({ project_id: 'p' }) },
+      /--project is for the emulators/,
+    ],
+  ])('refuses %s', (_case, env, options, message) => {
+    const run = () =>
+      targetFrom(
+        { GOOGLE_APPLICATION_CREDENTIALS: '/keys/sa.json', ...env },
+        { readKey: key({ project_id: 'p' }), ...options },
+      );
+    expect(run).toThrow(TargetError);
+    expect(run).toThrow(message);
+  });
+});
+
+describe('writing to a real project', () => {
+  const project = { kind: 'project', projectId: 'state-prod', credentialsFile: '/keys/sa.json' } as const;
+  const emulators = {
+    kind: 'emulators',
+    projectId: 'demo-orvanta',
+    firestoreHost: 'h:1',
+    authHost: 'h:2',
+  } as const;
+
+  test('is refused without --yes and allowed with it; the emulators need no --yes', () => {
+    expect(() => assertMayWrite(project, 'verify', false)).toThrow(/real project "state-prod".*--yes/);
+    expect(() => assertMayWrite(project, 'verify', true)).not.toThrow();
+    expect(() => assertMayWrite(emulators, 'verify', false)).not.toThrow();
+  });
+
+  test.each([
+    ['seed'],
+    ['verify', 'a@b.example'],
+    ['notice', 'a@b.example', 'Hello'],
+    ['circular', 'Budget', 'https://x.example/c.pdf'],
+  ])('%s stops before connecting', async (...argv) => {
+    const connect = jest.fn();
+    const folder = mkdtempSync(path.join(tmpdir(), 'backoffice-'));
+    const keyFile = path.join(folder, 'sa.json');
+    writeFileSync(keyFile, JSON.stringify({ project_id: 'state-prod' }));
+    const printed: string[] = [];
+    const errors: string[] = [];
+    const code = await runBackoffice(argv, {
+      env: { GOOGLE_APPLICATION_CREDENTIALS: keyFile },
+      seedFile: 'unused.json',
+      connect,
+      print: (line) => printed.push(line),
+      printError: (line) => errors.push(line),
+    });
+    expect(code).toBe(1);
+    expect(errors.join('\n')).toMatch(/would write to the real project "state-prod"/);
+    expect(printed).toEqual([]);
+    expect(connect).not.toHaveBeenCalled();
+  });
+
+  test('a usage error exits with 2 and prints the usage', async () => {
+    const errors: string[] = [];
+    const code = await runBackoffice(['verify'], {
+      env: {},
+      seedFile: 'unused.json',
+      connect: jest.fn(),
+      print: () => undefined,
+      printError: (line) => errors.push(line),
+    });
+    expect(code).toBe(2);
+    expect(errors.join('\n')).toMatch(/verify takes <email>[\s\S]*usage: npm run backoffice/);
+  });
+});
+
+test.each([
+  ['https://finance.example/c.pdf', true],
+  ['http://finance.example', true],
+  ['HTTPS://finance.example/x', true],
+  ['ftp://finance.example/c.pdf', false],
+  ['javascript:alert(1)', false],
+  ['file:///etc/passwd', false],
+  ['finance.example/c.pdf', false],
+  ['https://', false],
+])('isWebAddress(%j) is %s', (text, expected) => {
+  expect(isWebAddress(text)).toBe(expected);
+});
+
+test.each([
+  [new Date(2025, 0, 1), '1st January, 2025'],
+  [new Date(2024, 2, 22), '22nd March, 2024'],
+  [new Date(2025, 6, 13), '13th July, 2025'],
+  [new Date(2025, 4, 23), '23rd May, 2025'],
+])('dateTextOf(%s) is %s', (date, expected) => {
+  expect(dateTextOf(date)).toBe(expected);
+});
