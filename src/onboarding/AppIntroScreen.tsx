@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -22,11 +23,19 @@ const pictures: Record<string, ImageSourcePropType> = {
 };
 
 const slate = '#37474f';
+const BUTTON_SIZE = 45;
+const CONTROLS_BOTTOM = 16;
+const CONTROLS_CLEARANCE = BUTTON_SIZE + 2 * CONTROLS_BOTTOM;
 const ink = '#455a64';
 
-function SlidePage({ slide, width }: { slide: IntroSlide; width: number }) {
+/** One slide; its column scrolls when large system text makes it taller than the page. */
+function SlidePage({ slide, width, height }: { slide: IntroSlide; width: number; height: number }) {
   return (
-    <View style={[styles.page, { width, paddingHorizontal: width * 0.02 }]}>
+    <ScrollView
+      style={[styles.page, { width, height }]}
+      contentContainerStyle={{ paddingHorizontal: width * 0.02, paddingBottom: CONTROLS_CLEARANCE }}
+      showsVerticalScrollIndicator={false}
+    >
       <Image
         source={pictures[slide.key]}
         resizeMode="contain"
@@ -42,13 +51,14 @@ function SlidePage({ slide, width }: { slide: IntroSlide; width: number }) {
           <Text style={styles.chipText}>{DEPARTMENT_CHIP}</Text>
         </View>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 export function AppIntroScreen() {
   const [intro, { slide }] = useScreen(AppIntro);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const [pageHeight, setPageHeight] = useState(height);
   const list = useRef<FlatList<IntroSlide>>(null);
   const slideInView = useRef(0);
   const onViewableItemsChanged = useCallback(
@@ -73,7 +83,8 @@ export function AppIntroScreen() {
         ref={list}
         data={introSlides}
         keyExtractor={(item) => item.key}
-        renderItem={({ item }) => <SlidePage slide={item} width={width} />}
+        renderItem={({ item }) => <SlidePage slide={item} width={width} height={pageHeight} />}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         horizontal
         pagingEnabled
         bounces={false}
@@ -82,7 +93,7 @@ export function AppIntroScreen() {
         viewabilityConfig={viewability}
         onViewableItemsChanged={onViewableItemsChanged}
       />
-      <View style={[styles.controls, { bottom: width * 0.03 + 16 }]} pointerEvents="box-none">
+      <View style={[styles.controls, { bottom: width * 0.03 + CONTROLS_BOTTOM }]} pointerEvents="box-none">
         <View
           style={styles.dots}
           accessible
@@ -109,7 +120,7 @@ const viewability = { itemVisiblePercentThreshold: 60 };
 
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: '#ffffff' },
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { backgroundColor: '#ffffff' },
   title: {
     marginTop: 16,
     textAlign: 'center',
@@ -132,7 +143,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 16,
     right: 16,
-    height: 45,
+    height: BUTTON_SIZE,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
@@ -148,9 +159,9 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: '#cfd8dc' },
   currentDot: { backgroundColor: slate },
   button: {
-    width: 45,
-    height: 45,
-    borderRadius: 22.5,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
     backgroundColor: slate,
     alignItems: 'center',
     justifyContent: 'center',
