@@ -1,0 +1,132 @@
+import { expect, test, type Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const PASSWORD = 'Demo@1234';
+const projectRoot = path.join(__dirname, '..');
+
+interface EmulatorsInfo {
+  project: string;
+  firestore: string;
+  auth: string;
+}
+
+/** Where npm run start:emulators put the emulators of this run. */
+const emulators = (): EmulatorsInfo =>
+  JSON.parse(readFileSync(process.env.EMULATORS_INFO_FILE ?? '', 'utf8'));
+
+/** The back-office command line on this run's emulators. */
+function backoffice(...argv: string[]): string {
+  const { firestore, auth, project } = emulators();
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    FIRESTORE_EMULATOR_HOST: firestore,
+    FIREBASE_AUTH_EMULATOR_HOST: auth,
+  };
+  delete env.GOOGLE_APPLICATION_CREDENTIALS;
+  return execFileSync(process.execPath, ['scripts/backoffice.mjs', ...argv, '--project', project], {
+    cwd: projectRoot,
+    env,
+    encoding: 'utf8',
+  });
+}
+
+type FirestoreValue = { stringValue?: string; booleanValue?: boolean; integerValue?: string };
+
+/** A collection as Firestore holds it, read past the rules with the emulator's owner token. */
+async function storedRecords(collection: string): Promise<Record<string, string | boolean | undefined>[]> {
+  const { firestore, project } = emulators();
+  const response = await fetch(
+    `http://${firestore}/v1/projects/${project}/databases/(default)/documents/${collection}?pageSize=300`,
+    { headers: { Authorization: 'Bearer owner' } },
+  );
+  const { documents = [] } = (await response.json()) as {
+    documents?: { fields: Record<string, FirestoreValue> }[];
+  };
+  return documents.map(({ fields }) =>
+    Object.fromEntries(
+      Object.entries(fields).map(([name, value]) => [
+        name,
+        value.stringValue ?? value.booleanValue ?? value.integerValue,
+      ]),
+    ),
+  );
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+async function logIn(page: Page, email: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Next' }).click();
+  // A tap on Done while the slide still moves can go unheard: tap again until the login form shows.
+  const done = page.getByRole('button', { name: 'Done' });
+  await expect(async () => {
+    if (await done.isVisible()) await done.click();
+    await expect(page.getByPlaceholder('Email ID')).toBeVisible({ timeout: 2_000 });
+  }).toPass();
+  await page.getByPlaceholder('Email ID').fill(email);
+  await page.getByPlaceholder('Password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Log In' }).click();
+}
+
+test.describe.configure({ mode: 'serial' });
+
+test("a department officer sees the department's projects and answers an invitation in Firestore", async ({
+  page,
+}) => {
+  await logIn(page, 'engineer@roads.demo');
+
+  await expect(page.getByText('Projects', { exact: true })).toBeVisible();
+  for (const title of [
+    'Tarn Valley Ring Road, Phase II',
+    'Serel River Steel Bridge',
+    'Hill Roads Resurfacing Programme',
+  ]) {
+    await expect(page.getByText(title)).toBeVisible();
+  }
+  await expect(page.getByText('District Hospital Oxygen Plants')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/emulators-dashboard.png' });
+
+  await tab(page, 'Notifications').click();
+  await expect(page.getByText('View Notices')).toBeVisible();
+  const invitation = page.getByTestId('notice-card').filter({ hasText: 'Pre-budget consultation' });
+  await invitation.getByRole('button', { name: 'Accept' }).click();
+  await expect(invitation.getByTestId('answer-badge')).toHaveText('Accepted');
+  await page.screenshot({ path: 'e2e/artifacts/emulators-notices.png' });
+
+  const engineerRequests = (await storedRecords('requests')).filter(
+    (request) => request.userID === 'demoRoadsEngineer0001',
+  );
+  expect(engineerRequests.find((request) => String(request.message).startsWith('Pre-budget'))).toMatchObject({
+    status: 'Accepted',
+  });
+});
+
+test('an account under verification sees its projects once the back office verifies it', async ({ page }) => {
+  await logIn(page, 'newcomer@demo.gov');
+  await expect(page.getByTestId('verification-banner')).toBeVisible();
+  await expect(page.getByText('Projects', { exact: true })).toHaveCount(0);
+
+  expect(backoffice('pending')).toContain('newcomer@demo.gov');
+  expect(backoffice('verify', 'newcomer@demo.gov')).toMatch(/1 record of newcomer@demo.gov marked verified/);
+
+  await tab(page, 'Notifications').click();
+  await expect(page.getByText('View Notices')).toBeVisible();
+  await tab(page, 'Home').click();
+  await expect(page.getByText('Projects', { exact: true })).toBeVisible();
+  await expect(page.getByText('Lake Orvel Eco-Tourism Circuit')).toBeVisible();
+  await expect(page.getByText('Heritage Village Homestays')).toBeVisible();
+  await expect(page.getByTestId('verification-banner')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/emulators-verified.png' });
+});
+
+test('a notice sent by the back office reaches its addressee', async ({ page }) => {
+  backoffice('notice', 'officer@veltrane.demo', 'Budget files are due on Friday.');
+  await logIn(page, 'officer@veltrane.demo');
+  await expect(page.getByText('Budget Monitoring Dashboard')).toBeVisible();
+  await tab(page, 'Notifications').click();
+  await expect(
+    page.getByTestId('notice-card').filter({ hasText: 'Budget files are due on Friday.' }),
+  ).toBeVisible();
+});
