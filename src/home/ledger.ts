@@ -7,6 +7,7 @@ export const RUPEE = '₹';
 export const amountText = (value: unknown): string => RUPEE + textOf(value);
 
 const fractionDigits = (value: number): number => {
+  if (Number.isInteger(value)) return 0;
   const text = String(value);
   return text.includes('e') ? 0 : (text.split('.')[1] ?? '').length;
 };
