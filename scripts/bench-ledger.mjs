@@ -131,37 +131,41 @@ function timeFirstRows() {
   });
 }
 
-async function measure(browser, origin, count) {
-  const storage = storageFor(count);
-  const times = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 900 } });
-    await context.addInitScript((entries) => {
-      if (sessionStorage.getItem('bench-seeded')) return;
-      localStorage.clear();
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      sessionStorage.setItem('bench-seeded', '1');
-    }, storage);
-    const page = await context.newPage();
-    await page.goto(origin);
-    await page.waitForSelector('[aria-label="View State Plan"]', { timeout: 60000 });
-    await page.waitForSelector('text=Ring road', { timeout: 60000 });
-    times.push(await page.evaluate(timeFirstRows));
-    await context.close();
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+/** One timing: a fresh tab with the given storage, from the tile's tap to the first transaction row. */
+async function timeOnce(browser, origin, storage) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 900 } });
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('bench-seeded')) return;
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    sessionStorage.setItem('bench-seeded', '1');
+  }, storage);
+  const page = await context.newPage();
+  await page.goto(origin);
+  await page.waitForSelector('[aria-label="View State Plan"]', { timeout: 60000 });
+  await page.waitForSelector('text=Ring road', { timeout: 60000 });
+  const time = await page.evaluate(timeFirstRows);
+  await context.close();
+  return time;
 }
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const dist = buildWeb();
 const origin = await serve(dist);
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });
-const medians = [];
+const storages = SIZES.map(storageFor);
+const times = SIZES.map(() => []);
 try {
-  for (const count of SIZES) medians.push(await measure(browser, origin, count));
+  // Sizes take turns, so that a busy machine slows both alike.
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [index, storage] of storages.entries())
+      times[index].push(await timeOnce(browser, origin, storage));
+  }
 } finally {
   await browser.close();
 }
+const medians = times.map(median);
 const [base, big] = medians;
 console.log(
   `ledger first rows, median of ${RUNS}: ${SIZES[0]} transactions ${base.toFixed(1)} ms, ` +
