@@ -121,6 +121,45 @@ test('an account under verification sees its projects once the back office verif
   await page.screenshot({ path: 'e2e/artifacts/emulators-verified.png' });
 });
 
+test('a registration through the app passes the rules, and verification shows its projects', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Next' }).click();
+  const done = page.getByRole('button', { name: 'Done' });
+  await expect(async () => {
+    if (await done.isVisible()) await done.click();
+    await expect(page.getByTestId('login-register')).toBeVisible({ timeout: 2_000 });
+  }).toPass();
+  await page.getByTestId('login-register').click();
+  await page.getByTestId('register-photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles(path.join(projectRoot, 'assets', 'images', 'profile.png'));
+  await expect(page.getByTestId('register-photo-picture')).toBeVisible();
+  await page.getByTestId('register-name').fill('Mira Tallis');
+  await page.getByTestId('register-email').fill(' Mira.Tallis@Agri.example ');
+  await page.getByTestId('register-password').fill('Terrace2026');
+  await page.getByRole('radio', { name: 'Female' }).click();
+  await page.getByTestId('register-department').click();
+  await page.getByText('Agriculture', { exact: true }).click();
+  await page.getByTestId('register-phone').fill('9876543210');
+  await page.getByTestId('register-submit').click();
+  await expect(page.getByTestId('verification-banner')).toBeVisible();
+
+  const [record] = (await storedRecords('users')).filter((user) => user.email === 'mira.tallis@agri.example');
+  expect(record).toMatchObject({ department: 'Agriculture', type: 'Department Officer', isActive: false });
+  expect(record).not.toHaveProperty('password');
+  const photo = await (await fetch(String(record.dataset).replace(/\?.*$/, ''))).json();
+  expect(photo).toMatchObject({ contentType: 'image/png', metadata: { owner: record.userID } });
+
+  expect(backoffice('verify', 'mira.tallis@agri.example')).toMatch(/1 record of mira.tallis@agri.example/);
+  await tab(page, 'Circulars').click();
+  await tab(page, 'Home').click();
+  await expect(page.getByText('Micro-Irrigation for Terrace Farms')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/emulators-registered-verified.png' });
+});
+
 test('a notice sent by the back office reaches its addressee', async ({ page }) => {
   backoffice('notice', 'officer@veltrane.demo', 'Budget files are due on Friday.');
   await logIn(page, 'officer@veltrane.demo');

@@ -33,7 +33,12 @@ export default defineConfig({
     command: 'npm run start:emulators',
     cwd: '..',
     url: baseURL,
-    env: { PORT: process.env.E2E_PORT, EMULATORS_INFO_FILE: process.env.EMULATORS_INFO_FILE },
+    // FORCE_COLOR would colour the port numbers that the emulator launcher reads from node.
+    env: {
+      PORT: process.env.E2E_PORT,
+      EMULATORS_INFO_FILE: process.env.EMULATORS_INFO_FILE,
+      FORCE_COLOR: '0',
+    },
     timeout: 300_000,
     reuseExistingServer: false,
     gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
