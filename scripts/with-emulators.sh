@@ -49,7 +49,7 @@ port_for() {
   if ! in_use "$1"; then
     echo "$1"
   else
-    node -e 'const s=require("net").createServer().listen(0,"127.0.0.1",()=>{console.log(s.address().port);s.close()})'
+    node -e 'const s=require("net").createServer().listen(0,"127.0.0.1",()=>{process.stdout.write(String(s.address().port));s.close()})'
   fi
 }
 
