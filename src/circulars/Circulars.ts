@@ -2,8 +2,8 @@ import { where } from '../core/backend/BackendGateway';
 import { newestFirst, readDateText } from '../core/dateText';
 import { textOf } from '../core/fields';
 import { Collections, type CircularRecord, type UserRecord } from '../core/records';
+import { openWebAddress } from '../core/openWebAddress';
 import type { AppServices } from '../core/services';
-import { isWebAddress } from '../core/webAddress';
 import type { Navigator } from '../shell/Navigator';
 import { ScreenController } from '../shell/ScreenController';
 import {
@@ -127,8 +127,7 @@ export class Circulars extends ScreenController<CircularsState> {
 
   /** Only web addresses are opened; failures show nothing. */
   openFile(file: string): void {
-    if (!isWebAddress(file)) return;
-    this.services.platform.openUrl(file).catch(() => undefined);
+    openWebAddress(this.services.platform, file);
   }
 
   private async readEmailThenFetch(): Promise<void> {

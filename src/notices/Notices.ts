@@ -2,8 +2,8 @@ import { where } from '../core/backend/BackendGateway';
 import { newestFirst, readDateTextWithoutSuffix } from '../core/dateText';
 import { textOf } from '../core/fields';
 import { Collections, type RequestRecord, type UserRecord } from '../core/records';
+import { openWebAddress } from '../core/openWebAddress';
 import type { AppServices } from '../core/services';
-import { isWebAddress } from '../core/webAddress';
 import type { Navigator } from '../shell/Navigator';
 import { ScreenController } from '../shell/ScreenController';
 import { ToastModel } from '../shell/toast';
@@ -133,8 +133,7 @@ export class Notices extends ScreenController<NoticesState> {
 
   /** "View File" and "View Invitation": only web addresses are opened; failures show nothing. */
   openFile(file: string): void {
-    if (!isWebAddress(file)) return;
-    this.services.platform.openUrl(file).catch(() => undefined);
+    openWebAddress(this.services.platform, file);
   }
 
   async acceptInvitation(userID: string, message: string): Promise<void> {
