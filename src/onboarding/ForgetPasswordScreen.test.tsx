@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeTestKit, seedOf } from '../core/testing/testKit';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
-import { renderScreen } from './screenTestHost';
+import { renderScreen } from '../shell/testing/renderScreen';
 
 const kitWithAccount = () =>
   makeTestKit({ seed: seedOf({}, [{ uid: 'uid-ada', email: 'ada@example.org', password: 'secret1' }]) });

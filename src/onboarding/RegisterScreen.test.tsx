@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { makeTestKit } from '../core/testing/testKit';
 import { DepartmentRow } from './RegisterDepartment';
 import { RegisterScreen } from './RegisterScreen';
-import { renderScreen } from './screenTestHost';
+import { renderScreen } from '../shell/testing/renderScreen';
 
 describe('RegisterScreen', () => {
   test('the untouched form: four error lines, a red photo ring and a red department line', async () => {

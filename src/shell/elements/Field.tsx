@@ -87,6 +87,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colours.black,
     paddingVertical: 8,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   errorLine: { fontFamily: fonts.regular, fontSize: 13, marginTop: 4 },
