@@ -4,8 +4,8 @@ import type { DocumentData } from '../core/backend/BackendGateway';
 import type { UserRecord } from '../core/records';
 import { makeTestKit, seedOf, testUser } from '../core/testing/testKit';
 import { PENDING_TEXT } from '../shell/elements/VerificationBanner';
+import { renderScreen } from '../shell/testing/renderScreen';
 import { DashboardScreen } from './DashboardScreen';
-import { renderHomeScreen } from './renderHomeScreen';
 
 const projects = [
   {
@@ -24,8 +24,7 @@ const projects = [
 
 async function shown(user: UserRecord, version: DocumentData[] = []) {
   const kit = makeTestKit({ seed: seedOf({ users: [user as DocumentData], projects, version }), user });
-  await renderHomeScreen(kit.services, 'Dashboard', DashboardScreen);
-  await act(() => kit.settle());
+  await renderScreen(DashboardScreen, kit, { name: 'Dashboard' });
   return kit;
 }
 
@@ -80,6 +79,16 @@ describe('DashboardScreen', () => {
     expect(screen.getByText('Account Under Verification')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('pending-backdrop'));
     expect(screen.queryByText('Account Under Verification')).toBeNull();
+  });
+
+  it.each([
+    ['View Profile', 'Profile'],
+    ['Important Notices', 'Notifications'],
+    ['View State Plan', 'Record Statements'],
+  ])('the tile "%s" moves to %s', async (tile, route) => {
+    await shown(testUser());
+    await fireEvent.press(screen.getByLabelText(tile));
+    expect(await screen.findByText(`landed on ${route}`)).toBeOnTheScreen();
   });
 
   it('covers the screen with the update dialog, which the button does not close', async () => {

@@ -1,16 +1,15 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { DocumentData } from '../core/backend/BackendGateway';
 import type { UserRecord } from '../core/records';
 import { makeTestKit, seedOf, testUser } from '../core/testing/testKit';
 import { PENDING_TEXT, VERIFIED_TEXT } from '../shell/elements/VerificationBanner';
+import { renderScreen } from '../shell/testing/renderScreen';
 import { ProfileScreen } from './ProfileScreen';
-import { renderHomeScreen } from './renderHomeScreen';
 
 async function shown(stored: UserRecord, users: UserRecord[]) {
   const kit = makeTestKit({ seed: seedOf({ users: users as DocumentData[] }), user: stored });
-  await renderHomeScreen(kit.services, 'Profile', ProfileScreen);
-  await act(() => kit.settle());
+  await renderScreen(ProfileScreen, kit, { name: 'Profile' });
 }
 
 describe('ProfileScreen', () => {

@@ -1,14 +1,13 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import type { DocumentData } from '../core/backend/BackendGateway';
 import { makeTestKit, seedOf } from '../core/testing/testKit';
+import { renderScreen } from '../shell/testing/renderScreen';
 import { RecordStatementsScreen } from './RecordStatementsScreen';
-import { renderHomeScreen } from './renderHomeScreen';
 
 async function shown(projects: DocumentData[], transactions: DocumentData[]) {
   const kit = makeTestKit({ seed: seedOf({ projects, project_transactions: transactions }) });
-  await renderHomeScreen(kit.services, 'Record Statements', RecordStatementsScreen);
-  await act(() => kit.settle());
+  await renderScreen(RecordStatementsScreen, kit, { name: 'Record Statements' });
 }
 
 const cellsOf = (row: ReturnType<typeof screen.getByTestId>) =>
