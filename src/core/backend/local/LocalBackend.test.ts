@@ -186,6 +186,25 @@ describe('LocalBackend persistence and seed', () => {
   });
 });
 
+describe('LocalBackend results', () => {
+  test('a nested map or list in a result is a copy too: changing it changes nothing stored', async () => {
+    const backend = localBackend();
+    await backend.addDocument('projects', {
+      title: 'Roads',
+      phases: [{ name: 'Survey' }],
+      owner: { id: 'a' },
+    });
+    const [first] = await backend.findDocuments<{ phases: { name: string }[]; owner: { id: string } }>(
+      'projects',
+    );
+    first.data.phases[0].name = 'Changed';
+    first.data.phases.push({ name: 'Extra' });
+    first.data.owner.id = 'b';
+    const [again] = await backend.findDocuments('projects');
+    expect(again.data).toEqual({ title: 'Roads', phases: [{ name: 'Survey' }], owner: { id: 'a' } });
+  });
+});
+
 describe('LocalBackend ids and addresses', () => {
   test('ids come from the injected random source, and a taken id is drawn again', async () => {
     const draws = [0, 0, 0.999];

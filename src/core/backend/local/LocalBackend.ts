@@ -53,6 +53,16 @@ const ids = (documents: readonly StoredDocument[]): string[] => documents.map((d
 
 const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
+/** A copy the caller may change freely: fields one by one, a nested map or list deeply. */
+const copyOfDocument = ({ id, data }: StoredDocument): BackendDocument => {
+  const fields: DocumentData = {};
+  for (const field of Object.keys(data)) {
+    const value = data[field];
+    fields[field] = typeof value === 'object' && value !== null ? copyOf(value) : value;
+  }
+  return { id, data: fields };
+};
+
 /** Fields without the absent ones: an undefined value is not written, as in Firestore. */
 const presentFields = (fields: DocumentData): DocumentData =>
   copyOf(Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)));
@@ -241,7 +251,7 @@ export class LocalBackend implements BackendGateway {
   private matching(state: LocalState, collection: string, conditions: Condition[]): BackendDocument[] {
     return (state.collections[collection] ?? [])
       .filter((document) => meetsAll(document.data, conditions))
-      .map((document) => copyOf(document));
+      .map(copyOfDocument);
   }
 
   private accountOf(state: LocalState, email: string): StoredAccount | undefined {
