@@ -4,13 +4,11 @@ import { firebaseBackendFor } from './backend/firebase/firebaseBackendFor';
 import { LocalBackend } from './backend/local/LocalBackend';
 import type { SeedData } from './backend/SeedData';
 import { systemClock, type Clock } from './clock';
-import { departmentCatalogue } from './departments';
-import { BackendPhotoStore, DevicePhotoPicker } from './photos';
 import { expoPlatform } from './platform/expoPlatform';
 import type { Platform } from './platform/Platform';
 import type { AppServices } from './services';
+import { servicesWith } from './servicesWith';
 import { loadBackendSettings, type BackendSettings } from './settings';
-import { KeyValueUserStore } from './userStore';
 
 /** The backend that the settings select, announced once on the console. */
 function backendFor(settings: BackendSettings, platform: Platform): BackendGateway {
@@ -38,17 +36,7 @@ export function assembleAppServices(
   platform: Platform,
   clock: Clock,
 ): AppServices {
-  const backend = backendFor(settings, platform);
-  return {
-    backend,
-    userStore: new KeyValueUserStore(platform.keyValue),
-    departments: departmentCatalogue,
-    photos: new BackendPhotoStore(backend, platform),
-    picker: new DevicePhotoPicker(platform, clock),
-    platform,
-    clock,
-    settings,
-  };
+  return servicesWith(backendFor(settings, platform), settings, platform, clock);
 }
 
 let appServices: AppServices | null = null;

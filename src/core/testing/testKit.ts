@@ -17,12 +17,11 @@
 import type { DocumentData } from '../backend/BackendGateway';
 import { LocalBackend } from '../backend/local/LocalBackend';
 import type { SeedData } from '../backend/SeedData';
-import { departmentCatalogue } from '../departments';
-import { BackendPhotoStore, DevicePhotoPicker } from '../photos';
 import type { CollectionName, UserRecord } from '../records';
 import type { AppServices } from '../services';
+import { servicesWith } from '../servicesWith';
 import type { BackendSettings } from '../settings';
-import { KeyValueUserStore, storedUserText, USER_DATA_KEY } from '../userStore';
+import { storedUserText, USER_DATA_KEY } from '../userStore';
 import { FakeClock } from './FakeClock';
 import { FakePlatform } from './FakePlatform';
 import { flushPromiseWork } from './flush';
@@ -112,16 +111,7 @@ export function makeTestKit(options: TestKitOptions = {}): TestKit {
   });
   if (options.user) platform.keyValue.values.set(USER_DATA_KEY, storedUserText(options.user));
 
-  const services: AppServices = {
-    backend,
-    userStore: new KeyValueUserStore(platform.keyValue),
-    departments: departmentCatalogue,
-    photos: new BackendPhotoStore(backend, platform),
-    picker: new DevicePhotoPicker(platform, clock),
-    platform,
-    clock,
-    settings: { ...testSettings, ...options.settings },
-  };
+  const services = servicesWith(backend, { ...testSettings, ...options.settings }, platform, clock);
 
   return {
     services,
