@@ -1,10 +1,9 @@
 import { errorCodeOf } from '../core/backend/BackendGateway';
 import type { AppServices } from '../core/services';
 import type { Navigator } from '../shell/Navigator';
-import { ScreenController } from '../shell/ScreenController';
 import { FailureTexts } from './failureTexts';
 import type { FieldErrors } from './fieldErrors';
-import { styleAndForwardSignedIn } from './signedInForward';
+import { SignInController } from './SignInController';
 
 export interface ForgetPasswordState {
   email: string;
@@ -33,25 +32,9 @@ const initialState: ForgetPasswordState = {
 
 const noAccountCodes = new Set(['not-found', 'invalid-email']);
 
-export class ForgetPassword extends ScreenController<ForgetPasswordState> {
+export class ForgetPassword extends SignInController<ForgetPasswordState> {
   constructor(services: AppServices, nav: Navigator) {
     super(services, nav, initialState);
-  }
-
-  mount(): void {
-    void this.setTabStyles();
-  }
-
-  focus(): void {
-    void this.setTabStyles();
-  }
-
-  setTabStyles(): Promise<void> {
-    return styleAndForwardSignedIn(this.services, this.nav, () => this.isDestroyed);
-  }
-
-  onEmailChange(email: string): void {
-    this.setState({ email });
   }
 
   onFocus(focused: boolean): void {
@@ -76,16 +59,11 @@ export class ForgetPassword extends ScreenController<ForgetPasswordState> {
     try {
       await this.services.backend.sendPasswordReset(address);
     } catch (error) {
-      this.setState({ loadingModal: false });
-      this.report('info', resetFailureText(error));
+      this.fail(resetFailureText(error));
       return;
     }
     this.setState({ loadingModal: false });
     this.report('success', ForgetPasswordTexts.sent);
-  }
-
-  private report(kind: 'info' | 'success', text: string): void {
-    if (!this.isDestroyed) this.toast.show(kind, text);
   }
 }
 

@@ -3,10 +3,10 @@ import { Collections, type UserRecord } from '../core/records';
 import type { AppServices } from '../core/services';
 import type { Navigator } from '../shell/Navigator';
 import { Routes } from '../shell/routes';
-import { ScreenController } from '../shell/ScreenController';
 import { FailureTexts } from './failureTexts';
 import type { FieldErrors } from './fieldErrors';
-import { styleAndForwardSignedIn } from './signedInForward';
+import { keepOnDevice } from './keepOnDevice';
+import { SignInController } from './SignInController';
 
 export type LoginField = 'email' | 'password';
 export type LoginFocusTarget = 'Email' | 'Password';
@@ -42,25 +42,9 @@ const initialState: LoginState = {
 
 const credentialCodes = new Set(['wrong-credentials', 'not-found', 'invalid-email']);
 
-export class Login extends ScreenController<LoginState> {
+export class Login extends SignInController<LoginState> {
   constructor(services: AppServices, nav: Navigator) {
     super(services, nav, initialState);
-  }
-
-  mount(): void {
-    void this.setTabStyles();
-  }
-
-  focus(): void {
-    void this.setTabStyles();
-  }
-
-  setTabStyles(): Promise<void> {
-    return styleAndForwardSignedIn(this.services, this.nav, () => this.isDestroyed);
-  }
-
-  onEmailChange(email: string): void {
-    this.setState({ email });
   }
 
   onPasswordChange(password: string): void {
@@ -130,15 +114,12 @@ export class Login extends ScreenController<LoginState> {
   }
 
   async storeData(record: UserRecord): Promise<void> {
-    try {
-      await this.services.userStore.save(record);
-    } catch (error) {
-      this.services.platform.console.error('Error => ', error);
+    if (!(await keepOnDevice(this.services, record))) {
       this.fail(FailureTexts.deviceStore);
       return;
     }
     this.setState({ loadingModal: false });
-    if (!this.isDestroyed) this.nav.navigate(Routes.tabs);
+    this.nav.navigate(Routes.tabs);
   }
 
   navigateToRegister(): void {
@@ -154,10 +135,5 @@ export class Login extends ScreenController<LoginState> {
     if (credentialCodes.has(code)) return LoginTexts.wrongCredentials;
     if (code === 'unavailable') return FailureTexts.noConnection;
     return LoginTexts.signInFailed;
-  }
-
-  private fail(text: string): void {
-    this.setState({ loadingModal: false });
-    if (!this.isDestroyed) this.toast.show('info', text);
   }
 }

@@ -2,12 +2,12 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Field } from '../shell/elements/Field';
-import { LoadingOverlay } from '../shell/elements/LoadingOverlay';
 import { PasswordToggle } from '../shell/elements/PasswordToggle';
 import { colours, fonts } from '../shell/elements/theme';
-import { ToastBar } from '../shell/elements/ToastBar';
 import { useScreen } from '../shell/useScreen';
 import { Login, LoginTexts } from './Login';
+import { emailFieldProps } from './emailFieldProps';
+import { SignInButton } from './SignInButton';
 import { SignInLayout } from './signInLayout';
 
 export function LoginScreen() {
@@ -19,21 +19,13 @@ export function LoginScreen() {
   );
 
   return (
-    <SignInLayout
-      bannerTop={0.18}
-      panelGap={0.1}
-      overlays={
-        <>
-          <LoadingOverlay visible={state.loadingModal} />
-          <ToastBar toast={login.toast} />
-        </>
-      }
-    >
+    <SignInLayout bannerTop={0.18} panelGap={0.1} loading={state.loadingModal} toast={login.toast}>
       <Text role="heading" style={styles.title}>
         Login
       </Text>
       <View style={styles.field}>
         <Field
+          {...emailFieldProps}
           testID="login-email"
           value={state.email}
           onChangeText={(text) => login.onEmailChange(text)}
@@ -42,13 +34,6 @@ export function LoginScreen() {
           focused={state.inputEmailFocus}
           error={state.errors.email}
           errorText={LoginTexts.emailLine}
-          placeholder="Email ID"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          returnKeyType="next"
-          submitBehavior="submit"
           onSubmitEditing={() => passwordInput.current?.focus()}
         />
       </View>
@@ -80,22 +65,19 @@ export function LoginScreen() {
         <Text style={styles.forgotText}>Forgot Password?</Text>
       </Pressable>
       <View style={styles.buttons}>
-        <Pressable
+        <SignInButton
           testID="login-register"
-          accessibilityRole="button"
+          label="Register"
+          outlined
           onPress={() => login.navigateToRegister()}
-          style={[styles.button, styles.outlined]}
-        >
-          <Text style={[styles.buttonText, { color: colours.slate }]}>Register</Text>
-        </Pressable>
-        <Pressable
+          style={styles.half}
+        />
+        <SignInButton
           testID="login-submit"
-          accessibilityRole="button"
+          label="Log In"
           onPress={() => void login.onSubmit()}
-          style={[styles.button, styles.filled]}
-        >
-          <Text style={[styles.buttonText, { color: colours.white }]}>Log In</Text>
-        </Pressable>
+          style={styles.half}
+        />
       </View>
     </SignInLayout>
   );
@@ -107,14 +89,5 @@ const styles = StyleSheet.create({
   forgotLink: { alignSelf: 'flex-end', marginTop: 18, paddingVertical: 4 },
   forgotText: { fontFamily: fonts.bold, fontSize: 15, color: colours.black },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 32 },
-  button: {
-    width: '47%',
-    height: 48,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlined: { backgroundColor: colours.white, borderWidth: 1, borderColor: colours.slate },
-  filled: { backgroundColor: colours.slate },
-  buttonText: { fontFamily: fonts.bold, fontSize: 16 },
+  half: { width: '47%' },
 });

@@ -10,6 +10,7 @@ import { ScreenController } from '../shell/ScreenController';
 import { looksLikeEmail } from './emailRule';
 import { FailureTexts } from './failureTexts';
 import { hasError, withError, type FieldErrors } from './fieldErrors';
+import { keepOnDevice } from './keepOnDevice';
 import { newUserRecord } from './newUserRecord';
 
 export type RegisterField = 'name' | 'email' | 'password' | 'phoneNumber' | 'photoURL' | 'department';
@@ -302,15 +303,12 @@ export class Register extends ScreenController<RegisterState> {
   }
 
   async storeData(record: UserRecord): Promise<void> {
-    try {
-      await this.services.userStore.save(record);
-    } catch (error) {
-      this.services.platform.console.error('Error => ', error);
+    if (!(await keepOnDevice(this.services, record))) {
       this.fail(FailureTexts.deviceStore);
       return;
     }
     this.setState({ loaderModal: false });
-    if (!this.isDestroyed) this.nav.navigate(Routes.tabs);
+    this.nav.navigate(Routes.tabs);
   }
 
   private async askCameraPermission(): Promise<void> {

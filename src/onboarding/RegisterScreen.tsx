@@ -1,12 +1,10 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DialPrefix } from '../shell/elements/DialPrefix';
 import { Field, fieldRed } from '../shell/elements/Field';
-import { LoadingOverlay } from '../shell/elements/LoadingOverlay';
 import { PasswordToggle } from '../shell/elements/PasswordToggle';
 import { colours, fonts } from '../shell/elements/theme';
-import { ToastBar } from '../shell/elements/ToastBar';
 import { useServices } from '../shell/ServicesContext';
 import { useScreen } from '../shell/useScreen';
 import { hasError } from './fieldErrors';
@@ -15,6 +13,7 @@ import { CameraNotice } from './RegisterCameraNotice';
 import { DepartmentSelector } from './RegisterDepartment';
 import { GenderToggle } from './RegisterGender';
 import { PhotoCircle, PhotoSourceChooser } from './RegisterPhoto';
+import { SignInButton } from './SignInButton';
 import { SignInLayout } from './signInLayout';
 
 const REGISTER_TOAST_BOTTOM = 28;
@@ -43,14 +42,15 @@ export function RegisterScreen() {
     <SignInLayout
       bannerTop={0.08}
       panelGap={0.06}
+      loading={state.loaderModal}
+      toast={register.toast}
+      toastBottom={REGISTER_TOAST_BOTTOM}
       overlays={
         <>
-          <ToastBar toast={register.toast} bottom={REGISTER_TOAST_BOTTOM} />
           <CameraNotice
             visible={state.cameraDeniedModal}
             onOpenSettings={() => void register.openSettings()}
           />
-          <LoadingOverlay visible={state.loaderModal} />
           <PhotoSourceChooser
             visible={state.galleryModal}
             onCamera={() => void register.takePhoto()}
@@ -161,14 +161,12 @@ export function RegisterScreen() {
         </Text>{' '}
         of Department of Veltrane, Korvania
       </Text>
-      <Pressable
+      <SignInButton
         testID="register-submit"
-        accessibilityRole="button"
+        label="Register"
         onPress={() => void register.onSubmit()}
         style={styles.button}
-      >
-        <Text style={styles.buttonText}>Register</Text>
-      </Pressable>
+      />
     </SignInLayout>
   );
 }
@@ -186,13 +184,5 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   link: { fontFamily: fonts.bold, color: colours.black },
-  button: {
-    marginTop: 20,
-    height: 48,
-    borderRadius: 8,
-    backgroundColor: colours.slate,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colours.white },
+  button: { marginTop: 20 },
 });

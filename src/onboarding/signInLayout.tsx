@@ -2,8 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { LoadingOverlay } from '../shell/elements/LoadingOverlay';
 import { colours } from '../shell/elements/theme';
+import { ToastBar } from '../shell/elements/ToastBar';
 import { ScreenStatusBar } from '../shell/ScreenStatusBar';
+import type { ToastModel } from '../shell/toast';
 
 const banner = require('../../assets/images/banner.png');
 
@@ -13,12 +16,29 @@ export interface SignInLayoutProps {
   /** Distance of the white panel below the banner, as a share of the screen width. */
   panelGap: number;
   children: ReactNode;
-  /** Drawn over the scrolling column: overlays and the toast bar. */
+  /** The screen's blocking flag: the loading overlay shows while it is true. */
+  loading: boolean;
+  /** The screen's toast, drawn at the bottom edge. */
+  toast: ToastModel;
+  /** Distance of the toast from the bottom edge; the toolkit's default when absent. */
+  toastBottom?: number;
+  /** The screen's own modal layers (choosers, notices). */
   overlays?: ReactNode;
 }
 
-/** The slate-to-black gradient with the banner and the white panel that the sign-in screens share. */
-export function SignInLayout({ bannerTop, panelGap, children, overlays }: SignInLayoutProps) {
+/**
+ * The slate-to-black gradient with the banner and the white panel that the sign-in screens share, with the
+ * screen's toast and loading overlay over it.
+ */
+export function SignInLayout({
+  bannerTop,
+  panelGap,
+  children,
+  loading,
+  toast,
+  toastBottom,
+  overlays,
+}: SignInLayoutProps) {
   const { width } = useWindowDimensions();
   return (
     <LinearGradient colors={[colours.slate, colours.nearBlack]} style={styles.window}>
@@ -36,7 +56,9 @@ export function SignInLayout({ bannerTop, panelGap, children, overlays }: SignIn
         />
         <View style={[styles.panel, { marginTop: width * panelGap }]}>{children}</View>
       </ScrollView>
+      <ToastBar toast={toast} bottom={toastBottom} />
       {overlays}
+      <LoadingOverlay visible={loading} />
     </LinearGradient>
   );
 }

@@ -1,0 +1,47 @@
+import { Routes } from '../shell/routes';
+import { ScreenController } from '../shell/ScreenController';
+
+/** The fields every sign-in screen has: the typed address and its blocking-overlay flag. */
+export interface SignInState {
+  email: string;
+  loadingModal: boolean;
+}
+
+/**
+ * A signed-out screen of the root stack (login, password recovery): on mount and at each focus it styles
+ * the system bars and moves a signed-in user on to the tabs.
+ */
+export abstract class SignInController<S extends SignInState> extends ScreenController<S> {
+  mount(): void {
+    void this.setTabStyles();
+  }
+
+  focus(): void {
+    void this.setTabStyles();
+  }
+
+  /** A failed read of the store leaves the form where it is. */
+  async setTabStyles(): Promise<void> {
+    this.services.platform.styleNavigationBar();
+    try {
+      const stored = await this.services.userStore.load();
+      if (stored !== null) this.nav.navigate(Routes.tabs);
+    } catch (error) {
+      this.services.platform.console.error('Error => ', error);
+    }
+  }
+
+  onEmailChange(email: string): void {
+    this.setState({ email } as Partial<S>);
+  }
+
+  /** Hides the overlay and tells the user why. */
+  protected fail(text: string): void {
+    this.setState({ loadingModal: false } as Partial<S>);
+    this.report('info', text);
+  }
+
+  protected report(kind: 'info' | 'success', text: string): void {
+    if (!this.isDestroyed) this.toast.show(kind, text);
+  }
+}
