@@ -74,6 +74,13 @@ test.describe('notices', () => {
     await page.screenshot({ path: 'e2e/artifacts/notices-rejection-dialog.png' });
 
     await page.getByPlaceholder('Enter your message').fill('On leave that week.');
+    await page.getByText('Please provide a reason for rejection').click();
+    await expect(page.getByTestId('rejection-dialog')).toBeVisible();
+    // The dimmed area above the dialog closes it; the typed reason is there on the next opening.
+    await page.mouse.click(200, 40);
+    await expect(page.getByTestId('rejection-dialog')).toHaveCount(0);
+    await inspection.getByRole('button', { name: 'Decline' }).click();
+    await expect(page.getByPlaceholder('Enter your message')).toHaveValue('On leave that week.');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Decline Invitation')).toHaveCount(0);
     await expect(inspection.getByTestId('answer-badge')).toHaveText('Declined');

@@ -37,37 +37,40 @@ export function RejectionDialog({
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <ScreenStatusBar look="overlay" />
       <KeyboardAvoidingView style={styles.layer} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <Pressable
-          testID="rejection-backdrop"
-          accessibilityLabel="Close"
-          style={styles.backdrop}
-          onPress={onClose}
-        />
-        <ScrollView contentContainerStyle={styles.centre} keyboardShouldPersistTaps="handled">
-          <View testID="rejection-dialog" style={styles.dialog}>
-            <Text style={styles.title}>Decline Invitation</Text>
-            <Text style={styles.text}>Please provide a reason for rejection</Text>
-            <TextInput
-              testID="rejection-remarks"
-              accessibilityLabel="Reason"
-              style={styles.input}
-              placeholder="Enter your message"
-              placeholderTextColor={colours.grey}
-              multiline
-              returnKeyType="next"
-              value={remarks}
-              onChangeText={onChangeRemarks}
-              textAlignVertical="top"
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Submit"
-              onPress={onSubmit}
-              style={({ pressed }) => [styles.submit, { opacity: pressed ? 0.8 : 1 }]}
-            >
-              <Text style={styles.submitText}>Submit</Text>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <Pressable
+            testID="rejection-backdrop"
+            accessible={false}
+            focusable={false}
+            style={styles.centre}
+            onPress={onClose}
+          >
+            {/* Takes its own touches, so that only the dimmed area around the dialog closes it. */}
+            <Pressable testID="rejection-dialog" accessible={false} focusable={false} style={styles.dialog}>
+              <Text style={styles.title}>Decline Invitation</Text>
+              <Text style={styles.text}>Please provide a reason for rejection</Text>
+              <TextInput
+                testID="rejection-remarks"
+                accessibilityLabel="Reason"
+                style={styles.input}
+                placeholder="Enter your message"
+                placeholderTextColor={colours.grey}
+                multiline
+                returnKeyType="next"
+                value={remarks}
+                onChangeText={onChangeRemarks}
+                textAlignVertical="top"
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Submit"
+                onPress={onSubmit}
+                style={({ pressed }) => [styles.submit, { opacity: pressed ? 0.8 : 1 }]}
+              >
+                <Text style={styles.submitText}>Submit</Text>
+              </Pressable>
             </Pressable>
-          </View>
+          </Pressable>
         </ScrollView>
         <ToastBar toast={toast} bottom={28} />
       </KeyboardAvoidingView>
@@ -76,8 +79,8 @@ export function RejectionDialog({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  scroll: { flexGrow: 1 },
   centre: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   dialog: { backgroundColor: colours.white, borderRadius: 16, padding: 20 },
   title: { fontFamily: fonts.bold, fontSize: 20, color: colours.black, marginBottom: 6 },
