@@ -11,7 +11,7 @@ import {
   collection,
   doc,
   FieldPath,
-  getDocs,
+  getDocsFromServer,
   query,
   updateDoc,
   where as whereField,
@@ -25,7 +25,9 @@ import type {
   DocumentData,
   FileMetadata,
 } from '../BackendGateway';
+import { systemClock } from '../../clock';
 import type { CollectionName } from '../../records';
+import { confirmedWithin, WRITE_WAIT_MS, type Timers } from './confirmedWithin';
 import { translated } from './firebaseErrors';
 
 export interface FirebaseHandles {
@@ -35,17 +37,35 @@ export interface FirebaseHandles {
   storage: FirebaseStorage;
 }
 
+export interface FirebaseBackendOptions {
+  /** How long a write waits for the server before it fails as unavailable. */
+  writeWaitMs?: number;
+  timers?: Timers;
+}
+
 /** Field names are taken literally: "a.b" is one field, not a path into a map. */
 const fieldPath = (field: string): FieldPath => new FieldPath(field);
 
 /**
  * The gateway on the Firebase SDK. `mergeFields` is Firestore's `updateDoc`: it replaces the named top-level
  * fields of an existing document and fails with not-found when there is none.
+ *
+ * Without a connection every operation still ends: a query asks the server only (a cached or empty answer
+ * would pass for the truth) and fails as unavailable once the SDK knows it is offline; a write fails as
+ * unavailable when the server has not confirmed it within the write wait.
  */
 export class FirebaseBackend implements BackendGateway {
   readonly kind = 'firebase' as const;
+  private readonly writeWaitMs: number;
+  private readonly timers: Timers;
 
-  constructor(private readonly handles: FirebaseHandles) {}
+  constructor(
+    private readonly handles: FirebaseHandles,
+    options: FirebaseBackendOptions = {},
+  ) {
+    this.writeWaitMs = options.writeWaitMs ?? WRITE_WAIT_MS;
+    this.timers = options.timers ?? systemClock;
+  }
 
   get app(): FirebaseApp {
     return this.handles.app;
@@ -61,7 +81,7 @@ export class FirebaseBackend implements BackendGateway {
   ): Promise<BackendDocument<T>[]> {
     return translated('query', async () => {
       const filters = conditions.map(({ field, value }) => whereField(fieldPath(field), '==', value));
-      const snapshot = await getDocs(query(collection(this.handles.firestore, name), ...filters));
+      const snapshot = await getDocsFromServer(query(collection(this.handles.firestore, name), ...filters));
       return snapshot.docs.map((document) => ({ id: document.id, data: document.data() as T }));
     });
   }
@@ -73,7 +93,7 @@ export class FirebaseBackend implements BackendGateway {
 
   addDocument(name: CollectionName, record: DocumentData): Promise<void> {
     return translated('write', async () => {
-      await addDoc(collection(this.handles.firestore, name), record);
+      await this.confirmed(addDoc(collection(this.handles.firestore, name), record));
     });
   }
 
@@ -82,15 +102,17 @@ export class FirebaseBackend implements BackendGateway {
       const target = doc(this.handles.firestore, name, id);
       const pairs = Object.entries(fields).filter(([, value]) => value !== undefined);
       if (pairs.length === 0) {
-        await updateDoc(target, {});
+        await this.confirmed(updateDoc(target, {}));
         return;
       }
       const [[firstField, firstValue], ...rest] = pairs;
-      await updateDoc(
-        target,
-        fieldPath(firstField),
-        firstValue,
-        ...rest.flatMap(([field, value]) => [fieldPath(field), value]),
+      await this.confirmed(
+        updateDoc(
+          target,
+          fieldPath(firstField),
+          firstValue,
+          ...rest.flatMap(([field, value]) => [fieldPath(field), value]),
+        ),
       );
     });
   }
@@ -133,6 +155,10 @@ export class FirebaseBackend implements BackendGateway {
   /** The download address names its object; `ref` reads it back. */
   removeFileByUrl(url: string): Promise<void> {
     return translated('file', () => deleteObject(ref(this.handles.storage, url)));
+  }
+
+  private confirmed<T>(write: Promise<T>): Promise<T> {
+    return confirmedWithin(write, this.writeWaitMs, this.timers);
   }
 
   /** Ends the session and releases the SDK's connections and timers (tests and tools). */

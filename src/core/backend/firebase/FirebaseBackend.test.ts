@@ -1,0 +1,92 @@
+import { FirebaseError } from 'firebase/app';
+import { addDoc, getDocsFromServer, updateDoc } from 'firebase/firestore';
+import { FakeClock } from '../../testing/FakeClock';
+import { errorCodeOf } from '../BackendGateway';
+import { WRITE_WAIT_MS } from './confirmedWithin';
+import { FirebaseBackend, type FirebaseHandles } from './FirebaseBackend';
+
+jest.mock('firebase/firestore', () => ({
+  ...jest.requireActual<object>('firebase/firestore'),
+  collection: jest.fn((_firestore: unknown, name: string) => ({ name })),
+  doc: jest.fn((_firestore: unknown, name: string, id: string) => ({ name, id })),
+  query: jest.fn((target: unknown) => target),
+  where: jest.fn(() => ({})),
+  getDocsFromServer: jest.fn(),
+  addDoc: jest.fn(),
+  updateDoc: jest.fn(),
+}));
+
+const never = () => new Promise<never>(() => {});
+
+function backendOnFakeTime() {
+  const clock = new FakeClock();
+  const backend = new FirebaseBackend({} as FirebaseHandles, { timers: clock });
+  return { backend, clock };
+}
+
+/** The outcome of an operation so far: pending, done, or the failure's code. */
+function outcomeOf(operation: Promise<unknown>): () => string {
+  let outcome = 'pending';
+  operation.then(
+    () => (outcome = 'done'),
+    (error: unknown) => (outcome = errorCodeOf(error)),
+  );
+  return () => outcome;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('FirebaseBackend without a connection', () => {
+  const writes: [string, jest.Mock, (backend: FirebaseBackend) => Promise<void>][] = [
+    ['addDocument', addDoc as jest.Mock, (backend) => backend.addDocument('helpdesk', { message: 'Hi' })],
+    [
+      'mergeFields',
+      updateDoc as jest.Mock,
+      (backend) => backend.mergeFields('users', 'u1', { pushToken: 't' }),
+    ],
+    [
+      'mergeFields without fields',
+      updateDoc as jest.Mock,
+      (backend) => backend.mergeFields('users', 'u1', {}),
+    ],
+  ];
+
+  test.each(writes)(
+    '%s that the server never confirms fails as unavailable after the wait',
+    async (_name, sdk, run) => {
+      sdk.mockImplementation(never);
+      const { backend, clock } = backendOnFakeTime();
+      const outcome = outcomeOf(run(backend));
+      await clock.advance(WRITE_WAIT_MS - 1);
+      expect(outcome()).toBe('pending');
+      await clock.advance(1);
+      expect(outcome()).toBe('unavailable');
+    },
+  );
+
+  test.each(writes)('%s confirmed in time succeeds and leaves no timer behind', async (_name, sdk, run) => {
+    sdk.mockResolvedValue(undefined);
+    const { backend, clock } = backendOnFakeTime();
+    const outcome = outcomeOf(run(backend));
+    await clock.advance(0);
+    expect(outcome()).toBe('done');
+    expect(clock.pendingTimers).toBe(0);
+  });
+
+  test('a write the server refuses keeps its own failure', async () => {
+    (updateDoc as jest.Mock).mockRejectedValue(new FirebaseError('not-found', 'No document'));
+    const { backend, clock } = backendOnFakeTime();
+    const outcome = outcomeOf(backend.mergeFields('users', 'gone', { pushToken: 't' }));
+    await clock.advance(0);
+    expect(outcome()).toBe('not-found');
+    expect(clock.pendingTimers).toBe(0);
+  });
+
+  test('a query asks the server only, so an offline answer is a failure rather than an empty list', async () => {
+    (getDocsFromServer as jest.Mock).mockRejectedValue(new FirebaseError('unavailable', 'client is offline'));
+    const { backend, clock } = backendOnFakeTime();
+    const outcome = outcomeOf(backend.findDocuments('users'));
+    await clock.advance(0);
+    expect(outcome()).toBe('unavailable');
+  });
+});
