@@ -1,6 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colours, fonts } from '../shell/elements/theme';
+import { ScreenStatusBar } from '../shell/ScreenStatusBar';
 
 const placeholder = require('../../assets/images/img.png');
 const cameraPicture = require('../../assets/images/camera.png');
@@ -48,8 +49,9 @@ export interface PhotoSourceChooserProps {
 /** "Camera" or "Gallery"; a tap on the backdrop closes it. */
 export function PhotoSourceChooser({ visible, onCamera, onGallery, onClose }: PhotoSourceChooserProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <Pressable testID="photo-chooser-backdrop" style={styles.backdrop} onPress={onClose}>
+        <ScreenStatusBar look="overlay" />
         <Pressable style={styles.box}>
           <Choice label="Camera" picture={cameraPicture} onPress={onCamera} />
           <Choice label="Gallery" picture={libraryPicture} onPress={onGallery} />

@@ -6,7 +6,6 @@ import type { Navigator } from './Navigator';
 import { ReactNavigator } from './ReactNavigator';
 import type { ScreenController } from './ScreenController';
 import { useServices } from './ServicesContext';
-import type { ToastMessage, ToastModel } from './toast';
 
 export type ScreenControllerClass<C> = new (services: AppServices, nav: Navigator) => C;
 
@@ -49,10 +48,4 @@ export function useScreen<C extends ScreenController<object>>(
   }, [controller, navigation]);
 
   return [controller, state];
-}
-
-/** The toast that the model shows right now, or null. */
-export function useToast(toast: ToastModel): ToastMessage | null {
-  const subscribe = useCallback((listener: () => void) => toast.subscribe(listener), [toast]);
-  return useSyncExternalStore(subscribe, () => toast.current);
 }
