@@ -3,17 +3,14 @@
  * after each change of the search text, for a small and a large list, and writes the figures to
  * $BENCH_OUTPUT.
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 
 import type { DocumentData } from '../../src/core/backend/BackendGateway';
 import { makeTestKit, seedOf, testUser } from '../../src/core/testing/testKit';
 import { NoticesScreen } from '../../src/notices/NoticesScreen';
-import { ServicesContext } from '../../src/shell/ServicesContext';
+import { renderScreen } from '../../src/shell/testing/renderScreen';
 
-const Stack = createNativeStackNavigator();
 const SIZES = [50, 5000];
 const ROUNDS = 15;
 const QUERIES = ['m', 'me', 'mee', 'meet', 'meeting 1', 'review', 'r', ' ', 'zz', ''];
@@ -36,16 +33,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 async function measure(count: number) {
   const kit = makeTestKit({ seed: seedOf({ requests: requests(count) }), user: testUser() });
-  await render(
-    <ServicesContext.Provider value={kit.services}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Notices" component={NoticesScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ServicesContext.Provider>,
-  );
-  await act(() => kit.settle());
+  await renderScreen(NoticesScreen, kit, { name: 'Notices' });
   const queries = jest.spyOn(kit.backend, 'findDocuments');
   const input = screen.getByPlaceholderText('Search');
   const times: number[] = [];

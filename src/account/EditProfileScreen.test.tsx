@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Collections } from '../core/records';
 import { makeTestKit, seedOf, testUser } from '../core/testing/testKit';
+import { renderScreen } from '../shell/testing/renderScreen';
 import { EditProfileScreen } from './EditProfileScreen';
-import { renderAccountScreen } from './renderAccountScreen';
 
 async function shown(gender: string) {
   const user = testUser({ gender });
   const kit = makeTestKit({ seed: seedOf({ [Collections.users]: [user] }), user });
-  await renderAccountScreen(kit, 'Edit Profile', EditProfileScreen);
+  await renderScreen(EditProfileScreen, kit, { name: 'Edit Profile' });
   return kit;
 }
 

@@ -62,7 +62,6 @@ export function EditProfileScreen() {
           value={state.fullName}
           onChangeText={(text) => edit.setFullName(text)}
           placeholder="Full Name"
-          style={styles.input}
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="next"
@@ -73,7 +72,6 @@ export function EditProfileScreen() {
           value={state.phoneNumber}
           onChangeText={(text) => edit.handlePhone(text)}
           placeholder="Phone Number"
-          style={styles.input}
           keyboardType="number-pad"
           maxLength={10}
           returnKeyType="done"
@@ -128,7 +126,6 @@ const styles = StyleSheet.create({
   genderOther: { backgroundColor: colours.badgeGrey },
   genderText: { fontFamily: fonts.bold, fontSize: 15 },
   gap: { height: 18 },
-  input: { outlineStyle: 'solid', outlineWidth: 0 },
   save: {
     marginTop: 32,
     backgroundColor: colours.black,

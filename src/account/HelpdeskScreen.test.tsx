@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Collections } from '../core/records';
 import { makeTestKit, testUser } from '../core/testing/testKit';
+import { renderScreen } from '../shell/testing/renderScreen';
 import { HelpdeskScreen } from './HelpdeskScreen';
-import { renderAccountScreen } from './renderAccountScreen';
 
 describe('HelpdeskScreen', () => {
   test('highlights one choice at a time, "Feedback" first', async () => {
-    await renderAccountScreen(makeTestKit({ user: testUser() }), 'Helpdesk', HelpdeskScreen);
+    await renderScreen(HelpdeskScreen, makeTestKit({ user: testUser() }), { name: 'Helpdesk' });
     const feedback = screen.getByRole('button', { name: 'Feedback' });
     const suggestion = screen.getByRole('button', { name: 'Suggestion' });
     expect(feedback).toHaveStyle({ backgroundColor: '#000000' });
@@ -18,18 +18,16 @@ describe('HelpdeskScreen', () => {
   });
 
   test('shows "+91-" alone for a record without phone', async () => {
-    await renderAccountScreen(
-      makeTestKit({ user: testUser({ phone: undefined }) }),
-      'Helpdesk',
-      HelpdeskScreen,
-    );
+    await renderScreen(HelpdeskScreen, makeTestKit({ user: testUser({ phone: undefined }) }), {
+      name: 'Helpdesk',
+    });
     expect(screen.getByTestId('helpdesk-name')).toHaveTextContent('Aster Vale', { exact: true });
     expect(screen.getByTestId('helpdesk-phone')).toHaveTextContent('+91-', { exact: true });
   });
 
   test('a sent query empties the field and says so', async () => {
     const kit = makeTestKit({ user: testUser() });
-    await renderAccountScreen(kit, 'Helpdesk', HelpdeskScreen);
+    await renderScreen(HelpdeskScreen, kit, { name: 'Helpdesk' });
     await fireEvent.changeText(screen.getByPlaceholderText('Enter Message'), 'The ledger is empty');
     await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await act(() => kit.settle());

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { makeTestKit, testUser } from '../core/testing/testKit';
-import { renderAccountScreen } from './renderAccountScreen';
+import { renderScreen } from '../shell/testing/renderScreen';
 import { SettingsScreen } from './SettingsScreen';
 
 const sixteen = 'Abcdefgh Ijklmno';
@@ -12,18 +12,16 @@ describe('SettingsScreen', () => {
     ['at the limits, whole', sixteen, twentyFour, sixteen, twentyFour],
     ['one over, cut', `${sixteen}p`, `x${twentyFour}`, `${sixteen}...`, `x${twentyFour.slice(0, 23)}...`],
   ])('name and e-mail %s', async (_, fullName, email, shownName, shownEmail) => {
-    await renderAccountScreen(
-      makeTestKit({ user: testUser({ fullName, email }) }),
-      'Settings',
-      SettingsScreen,
-    );
+    await renderScreen(SettingsScreen, makeTestKit({ user: testUser({ fullName, email }) }), {
+      name: 'Settings',
+    });
     expect(screen.getByTestId('profile-name')).toHaveTextContent(shownName, { exact: true });
     expect(screen.getByTestId('profile-email')).toHaveTextContent(shownEmail, { exact: true });
   });
 
   test('shows the name as stored, the type as stored and the four menu rows', async () => {
     const user = testUser({ fullName: 'aster vale', type: 'KVQ Officer / Staff', isActive: false });
-    await renderAccountScreen(makeTestKit({ user }), 'Settings', SettingsScreen);
+    await renderScreen(SettingsScreen, makeTestKit({ user }), { name: 'Settings' });
     expect(screen.getByTestId('profile-name')).toHaveTextContent('aster vale', { exact: true });
     expect(screen.getByTestId('profile-type')).toHaveTextContent('KVQ Officer / Staff', { exact: true });
     for (const label of ['Edit Profile', 'Helpdesk / Support', 'Share the app', 'Logout']) {

@@ -1,14 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DocumentData } from '../core/backend/BackendGateway';
 import type { UserRecord } from '../core/records';
 import { makeTestKit, seedOf, testUser } from '../core/testing/testKit';
-import { ServicesContext } from '../shell/ServicesContext';
+import { renderScreen } from '../shell/testing/renderScreen';
 import { CircularsScreen } from './CircularsScreen';
-
-const Stack = createNativeStackNavigator();
 
 const circulars: DocumentData[] = [
   { title: 'Leave rules', date_created: '2nd March, 2025', file: 'https://files.example.gov/leave.pdf' },
@@ -21,16 +17,7 @@ const circulars: DocumentData[] = [
 
 async function renderCirculars(user: UserRecord, list = circulars) {
   const kit = makeTestKit({ seed: seedOf({ users: [user as DocumentData], circulars: list }), user });
-  await render(
-    <ServicesContext.Provider value={kit.services}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="View Circulars" component={CircularsScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ServicesContext.Provider>,
-  );
-  await act(() => kit.settle());
+  await renderScreen(CircularsScreen, kit, { name: 'View Circulars' });
   return kit;
 }
 

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { EmptyList } from '../shell/elements/EmptyList';
+import { SearchBar } from '../shell/elements/SearchBar';
 import { colours, fonts } from '../shell/elements/theme';
 import { ToastBar } from '../shell/elements/ToastBar';
 import { VerificationBanner } from '../shell/elements/VerificationBanner';
@@ -10,7 +11,6 @@ import { useScreen } from '../shell/useScreen';
 import type { CircularCard } from './circularCard';
 import { Circulars } from './Circulars';
 import { CircularCardView } from './views/CircularCardView';
-import { SearchBar } from './views/SearchBar';
 
 export function CircularsScreen() {
   const [circulars, state] = useScreen(Circulars);

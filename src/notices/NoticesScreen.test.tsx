@@ -1,13 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { DocumentData } from '../core/backend/BackendGateway';
 import { makeTestKit, seedOf, testUser } from '../core/testing/testKit';
-import { ServicesContext } from '../shell/ServicesContext';
+import { renderScreen } from '../shell/testing/renderScreen';
 import { NoticesScreen } from './NoticesScreen';
-
-const Stack = createNativeStackNavigator();
 
 const invitation = (message: string, extra: DocumentData = {}): DocumentData => ({
   userID: 'uid-aster',
@@ -22,16 +18,7 @@ const invitation = (message: string, extra: DocumentData = {}): DocumentData => 
 
 async function renderNotices(requests: DocumentData[]) {
   const kit = makeTestKit({ seed: seedOf({ requests }), user: testUser({ fullName: 'Aster Vale' }) });
-  await render(
-    <ServicesContext.Provider value={kit.services}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Notices" component={NoticesScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ServicesContext.Provider>,
-  );
-  await act(() => kit.settle());
+  await renderScreen(NoticesScreen, kit, { name: 'Notices' });
   return kit;
 }
 

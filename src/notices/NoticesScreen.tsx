@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { EmptyList } from '../shell/elements/EmptyList';
 import { LoadingOverlay } from '../shell/elements/LoadingOverlay';
+import { SearchBar } from '../shell/elements/SearchBar';
 import { colours, fonts } from '../shell/elements/theme';
 import { ToastBar } from '../shell/elements/ToastBar';
 import { ScreenStatusBar } from '../shell/ScreenStatusBar';
@@ -13,7 +14,6 @@ import type { NoticeCard } from './noticeCard';
 import { Notices } from './Notices';
 import { NoticeCardView } from './views/NoticeCardView';
 import { RejectionDialog } from './views/RejectionDialog';
-import { SearchBar } from './views/SearchBar';
 
 export function NoticesScreen() {
   const [notices, state] = useScreen(Notices);
