@@ -21,6 +21,7 @@ const genders = [
 export function EditProfileScreen() {
   const [edit, state] = useScreen(EditProfile);
   const photo = edit.photoSource;
+  const renderDail = () => <DialPrefix phone={state.phoneNumber} />;
   return (
     <View style={styles.screen}>
       <ScreenStatusBar look="tabs" />
@@ -78,7 +79,7 @@ export function EditProfileScreen() {
           error={state.errors.phoneNumber}
           errorText={EditProfileTexts.phoneRule}
           errorColor={fieldRed.pure}
-          leading={<DialPrefix phone={state.phoneNumber} />}
+          leading={renderDail()}
         />
         <Pressable
           onPress={() => void edit.onSubmit()}
