@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
   greetingText: { flex: 1, marginRight: 12 },
   helloRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   hello: { fontFamily: fonts.bold, fontSize: 20, color: colours.black, flexShrink: 1 },
-  title: { fontFamily: fonts.regular, fontSize: 15, color: colours.slate, marginTop: 4 },
+  title: { fontFamily: fonts.bold, fontSize: 15, color: colours.slate, marginTop: 4 },
   photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: colours.badgeGrey },
 });
