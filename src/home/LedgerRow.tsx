@@ -6,11 +6,14 @@
  * - `cells`: the five texts, "Sl." to "Credit".
  * - `kind`: "heading" (light grey, bold, 14), "opening" (bold department and credit, 13), "data" (13) or
  *   "total" (pale grey, bold, 14).
+ * - `width`: the row's width once known (0 before); a long amount in "Debit" or "Credit" is set smaller so
+ *   that it stays on one line within its column.
  */
 import { memo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { colours, fonts } from '../shell/elements/theme';
+import { fittedFontSize } from './fittedFontSize';
 import { homeColours } from './homeColours';
 
 export type LedgerRowKind = 'heading' | 'opening' | 'data' | 'total';
@@ -18,15 +21,18 @@ export type LedgerRowKind = 'heading' | 'opening' | 'data' | 'total';
 export interface LedgerRowProps {
   cells: readonly [string, string, string, string, string];
   kind: LedgerRowKind;
+  width: number;
 }
 
-const columns: { flex: number; textAlign: TextStyle['textAlign'] }[] = [
-  { flex: 0.4, textAlign: 'center' },
-  { flex: 2.1, textAlign: 'left' },
-  { flex: 1.2, textAlign: 'center' },
-  { flex: 1, textAlign: 'right' },
-  { flex: 0.9, textAlign: 'right' },
+const columns: { flex: number; textAlign: TextStyle['textAlign']; amount: boolean }[] = [
+  { flex: 0.4, textAlign: 'center', amount: false },
+  { flex: 2.1, textAlign: 'left', amount: false },
+  { flex: 1.2, textAlign: 'center', amount: false },
+  { flex: 1, textAlign: 'right', amount: true },
+  { flex: 0.9, textAlign: 'right', amount: true },
 ];
+const TOTAL_FLEX = columns.reduce((sum, { flex }) => sum + flex, 0);
+const CELL_PADDING = 3;
 
 const boldCells: Record<LedgerRowKind, readonly boolean[]> = {
   heading: [true, true, true, true, true],
@@ -35,19 +41,24 @@ const boldCells: Record<LedgerRowKind, readonly boolean[]> = {
   total: [true, true, true, true, true],
 };
 
-function LedgerRowView({ cells, kind }: LedgerRowProps) {
-  const large = kind === 'heading' || kind === 'total';
+function LedgerRowView({ cells, kind, width }: LedgerRowProps) {
+  const base = kind === 'heading' || kind === 'total' ? 14 : 13;
   return (
     <View
       testID={`ledger-${kind}`}
       style={[styles.row, kind === 'heading' && styles.headingRow, kind === 'total' && styles.totalRow]}
     >
-      {columns.map(({ flex, textAlign }, column) => (
+      {columns.map(({ flex, textAlign, amount }, column) => (
         <View key={column} style={[styles.cell, { flex }, column === columns.length - 1 && styles.lastCell]}>
           <Text
             style={[
               styles.text,
-              { textAlign, fontSize: large ? 14 : 13 },
+              {
+                textAlign,
+                fontSize: amount
+                  ? fittedFontSize(cells[column], (width * flex) / TOTAL_FLEX - 2 * CELL_PADDING - 1, base)
+                  : base,
+              },
               boldCells[kind][column] && styles.bold,
             ]}
           >
@@ -74,7 +85,7 @@ const styles = StyleSheet.create({
   cell: {
     minHeight: 37,
     justifyContent: 'center',
-    paddingHorizontal: 3,
+    paddingHorizontal: CELL_PADDING,
     borderRightWidth: StyleSheet.hairlineWidth,
     borderColor: homeColours.tableLine,
   },

@@ -1,4 +1,6 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { StyleSheet } from 'react-native';
 
 import type { DocumentData } from '../core/backend/BackendGateway';
 import { makeTestKit, seedOf } from '../core/testing/testKit';
@@ -56,6 +58,25 @@ describe('RecordStatementsScreen', () => {
     await shown([], []);
     expect(screen.queryAllByTestId('ledger-data')).toHaveLength(0);
     expect(cellsOf(screen.getByTestId('ledger-total'))).toEqual(['', 'Total', '', '₹0', '₹0']);
+  });
+
+  it('sets a long amount smaller at phone width so it stays on one line, and keeps short ones at 13', async () => {
+    await shown(
+      [{ approvedByCM: true, earmarked_amount: 324800000 }],
+      [
+        { department: 'Tourism', transactionDate: '1st January, 2025', transaction_amount: 180000000 },
+        { department: 'Taxes', transactionDate: '1st January, 2025', transaction_amount: 2500 },
+      ],
+    );
+    await fireEvent(screen.getByTestId('ledger'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 700 } },
+    });
+    const fontSizeOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+    expect(fontSizeOf('₹2500')).toBe(13);
+    expect(fontSizeOf('₹180000000')).toBeLessThan(13);
+    const credits = screen.getAllByText('₹324800000');
+    expect(credits).toHaveLength(2);
+    for (const cell of credits) expect(StyleSheet.flatten(cell.props.style).fontSize).toBeLessThan(13);
   });
 
   it('draws only the first rows of a long ledger', async () => {

@@ -1,5 +1,13 @@
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
 import { textOf } from '../core/fields';
 import type { TransactionRecord } from '../core/records';
@@ -11,11 +19,19 @@ import { LedgerRow } from './LedgerRow';
 import { RecordStatements } from './RecordStatements';
 
 const PERIOD = '2024-2025';
+const SIDE_PADDING = 8;
 
 const keyOf = (_record: TransactionRecord, index: number) => String(index);
 
 export function RecordStatementsScreen() {
   const [, state] = useScreen(RecordStatements);
+  const window = useWindowDimensions();
+  const [listWidth, setListWidth] = useState(window.width);
+  const rowWidth = Math.max(0, listWidth - 2 * SIDE_PADDING);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setListWidth(event.nativeEvent.layout.width),
+    [],
+  );
   const renderRow = useCallback<ListRenderItem<TransactionRecord>>(
     ({ item, index }) => (
       <LedgerRow
@@ -27,15 +43,17 @@ export function RecordStatementsScreen() {
           amountText(item.transaction_amount),
           '',
         ]}
+        width={rowWidth}
       />
     ),
-    [],
+    [rowWidth],
   );
   return (
     <View style={styles.screen}>
       <ScreenStatusBar look="tabs" />
       <FlatList
         testID="ledger"
+        onLayout={onLayout}
         data={state.transactions}
         keyExtractor={keyOf}
         renderItem={renderRow}
@@ -52,10 +70,15 @@ export function RecordStatementsScreen() {
                 <Text style={styles.periodText}>{PERIOD}</Text>
               </View>
             </View>
-            <LedgerRow kind="heading" cells={['Sl.', 'Department', 'Date', 'Debit', 'Credit']} />
+            <LedgerRow
+              kind="heading"
+              cells={['Sl.', 'Department', 'Date', 'Debit', 'Credit']}
+              width={rowWidth}
+            />
             <LedgerRow
               kind="opening"
               cells={['', 'State share to CSS/NEC/NLCPR', '', '', amountText(state.totalAmount)]}
+              width={rowWidth}
             />
           </>
         }
@@ -63,6 +86,7 @@ export function RecordStatementsScreen() {
           <LedgerRow
             kind="total"
             cells={['', 'Total', '', amountText(state.totalTransactionAmount), amountText(state.totalAmount)]}
+            width={rowWidth}
           />
         }
       />
@@ -72,7 +96,7 @@ export function RecordStatementsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
-  column: { paddingHorizontal: 8, paddingTop: 14, paddingBottom: 28 },
+  column: { paddingHorizontal: SIDE_PADDING, paddingTop: 14, paddingBottom: 28 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 14 },
   title: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 18, color: colours.nearBlack },
   period: {
