@@ -1,7 +1,8 @@
 import Constants from 'expo-constants';
 
-/** The build service's project id from the app configuration, or null when the build has none. */
+const idOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+/** The build service's project id: from the app configuration's extra settings, else the build's own; or null. */
 export function buildProjectId(): string | null {
-  const configured: unknown = Constants.expoConfig?.extra?.eas?.projectId ?? Constants.easConfig?.projectId;
-  return typeof configured === 'string' && configured !== '' ? configured : null;
+  return idOf(Constants.expoConfig?.extra?.eas?.projectId) ?? idOf(Constants.easConfig?.projectId);
 }

@@ -73,6 +73,12 @@ describe('buildProjectId', () => {
     ['the build service', { extra: {} }, { projectId: 'from-build' }, 'from-build'],
     ['neither', null, null, null],
     ['an empty id', { extra: { eas: { projectId: '' } } }, null, null],
+    [
+      'the build service when the configuration’s id is empty',
+      { extra: { eas: { projectId: '' } } },
+      { projectId: 'from-build' },
+      'from-build',
+    ],
   ])('reads the id from %s', (_, expoConfig, easConfig, expected) => {
     Object.assign(constants, { expoConfig, easConfig });
     expect(buildProjectId()).toBe(expected);
