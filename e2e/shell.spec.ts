@@ -30,6 +30,13 @@ test.describe('start-up and introduction', () => {
     await expect(page.getByRole('button', { name: 'Done' })).not.toBeInViewport();
   });
 
+  test('Done pressed while the pager still moves after Next opens the login screen', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+  });
+
   test('swiping moves between the slides in either direction', async ({ page }) => {
     await openApp(page);
     await expect(title(page, 'Budget Statistics')).toBeInViewport();

@@ -52,6 +52,26 @@ describe('AppIntro', () => {
     expect(intro.state.slide).toBe(slide);
   });
 
+  test.each([
+    ['at rest on the second page', 412, 1],
+    ['within a unit of a page', 411.4, 1],
+    ['back on the first page', 0, 0],
+    ['half-way between the pages', 206, 1],
+    ['just off the first page', 3, 1],
+  ])('a scroll %s (offset %p) leaves slide %p after Next', (_case, offset, slide) => {
+    const { intro } = setUp();
+    intro.onNext();
+    intro.onPagerScroll(offset, 412);
+    expect(intro.state.slide).toBe(slide);
+  });
+
+  test('a pager without a width yet changes nothing', () => {
+    const { intro } = setUp();
+    intro.onNext();
+    intro.onPagerScroll(0, 0);
+    expect(intro.state.slide).toBe(1);
+  });
+
   test('swiping back from the last slide brings Next back', () => {
     const { intro } = setUp();
     intro.onSlideChange(1);

@@ -24,6 +24,9 @@ export const introSlides: readonly IntroSlide[] = [
 
 export const DEPARTMENT_CHIP = 'Department of Veltrane';
 
+/** How far from a page boundary, in units, the pager still counts as resting on that page. */
+const PAGE_REST_TOLERANCE = 1;
+
 export interface AppIntroState {
   /** Index of the slide in view. */
   slide: number;
@@ -45,6 +48,16 @@ export class AppIntro extends ScreenController<AppIntroState> {
 
   onNext(): void {
     if (!this.isLastSlide) this.setState({ slide: this.state.slide + 1 });
+  }
+
+  /**
+   * The pager scrolled to `offset` with pages `pageWidth` wide. Only a pager at rest on a page counts:
+   * positions between pages, while a swipe or the move after Next runs, change nothing.
+   */
+  onPagerScroll(offset: number, pageWidth: number): void {
+    if (pageWidth <= 0) return;
+    const index = Math.round(offset / pageWidth);
+    if (Math.abs(offset - index * pageWidth) <= PAGE_REST_TOLERANCE) this.onSlideChange(index);
   }
 
   /** The pager came to rest on a slide (by a swipe or after Next). */

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -10,7 +10,8 @@ import {
   useWindowDimensions,
   View,
   type ImageSourcePropType,
-  type ViewToken,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { ScreenStatusBar } from '../shell/ScreenStatusBar';
@@ -60,22 +61,15 @@ export function AppIntroScreen() {
   const { width, height } = useWindowDimensions();
   const [pageHeight, setPageHeight] = useState(height);
   const list = useRef<FlatList<IntroSlide>>(null);
-  const slideInView = useRef(0);
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<IntroSlide>[] }) => {
-      const index = viewableItems[0]?.index;
-      if (index == null) return;
-      slideInView.current = index;
-      intro.onSlideChange(index);
-    },
-    [intro],
-  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    intro.onPagerScroll(event.nativeEvent.contentOffset.x, width);
 
   useEffect(() => {
-    if (slide !== slideInView.current) list.current?.scrollToIndex({ index: slide, animated: true });
+    // A pager already resting on the slide stays where it is.
+    list.current?.scrollToIndex({ index: slide, animated: true });
   }, [slide]);
 
-  const last = slide === introSlides.length - 1;
+  const last = intro.isLastSlide;
   return (
     <View style={[styles.window, { paddingBottom: width * 0.03 }]}>
       <ScreenStatusBar look="splash" />
@@ -90,8 +84,8 @@ export function AppIntroScreen() {
         bounces={false}
         showsHorizontalScrollIndicator={false}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        viewabilityConfig={viewability}
-        onViewableItemsChanged={onViewableItemsChanged}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
       />
       <View style={[styles.controls, { bottom: width * 0.03 + CONTROLS_BOTTOM }]} pointerEvents="box-none">
         <View
@@ -115,8 +109,6 @@ export function AppIntroScreen() {
     </View>
   );
 }
-
-const viewability = { itemVisiblePercentThreshold: 60 };
 
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: '#ffffff' },
