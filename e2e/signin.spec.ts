@@ -55,6 +55,14 @@ test.describe('login', () => {
     expect((await storedState(page)).userData).toBeNull();
   });
 
+  test("the e-mail field's return key moves the cursor to the password field", async ({ page }) => {
+    await openLogin(page);
+    await page.getByTestId('login-email').fill(demoUsers.officer);
+    await page.getByTestId('login-email').press('Enter');
+    await expect(page.getByTestId('login-password')).toBeFocused();
+    await expect(overlay(page)).toHaveCount(0);
+  });
+
   test('an empty submit shows both error lines', async ({ page }) => {
     await openLogin(page);
     await page.getByTestId('login-submit').click();
