@@ -2,13 +2,16 @@ import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The status bar looks that screens declare. */
+/**
+ * The status bar looks that screens declare. `background: null`: the screen sits under the shared
+ * header, whose black bar already reaches up under the status bar.
+ */
 export const statusBarLooks = {
   splash: { background: '#ffffff', content: 'dark' },
   signIn: { background: '#37474f', content: 'light' },
-  tabs: { background: '#000000', content: 'light' },
+  tabs: { background: null, content: 'light' },
   overlay: { background: '#0e1516', content: 'light' },
-} as const satisfies Record<string, { background: string; content: StatusBarStyle }>;
+} as const satisfies Record<string, { background: string | null; content: StatusBarStyle }>;
 
 export type StatusBarLook = keyof typeof statusBarLooks;
 
@@ -23,7 +26,13 @@ export function ScreenStatusBar({ look }: { look: StatusBarLook }) {
   return (
     <>
       <StatusBar style={content} />
-      <View pointerEvents="none" style={[styles.strip, { height: top, backgroundColor: background }]} />
+      {background === null ? null : (
+        <View
+          testID="status-bar-strip"
+          pointerEvents="none"
+          style={[styles.strip, { height: top, backgroundColor: background }]}
+        />
+      )}
     </>
   );
 }
