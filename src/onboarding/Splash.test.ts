@@ -44,12 +44,14 @@ describe('Splash', () => {
     expect(nav.routes).toEqual([route]);
   });
 
-  test('a store that fails to read leads to the introduction', async () => {
+  test('a store that fails to read leads to the introduction, logged, the record kept', async () => {
     const { splash, nav, platform, settle } = setUp(testUser());
     jest.spyOn(platform.keyValue, 'getItem').mockRejectedValue(new Error('disk'));
     splash.mount();
     await settle();
     expect(nav.routes).toEqual([Routes.appIntro]);
+    expect(platform.consoleTexts).toEqual(['Error =>  disk']);
+    expect(platform.keyValue.values.has(USER_DATA_KEY)).toBe(true);
   });
 
   test('a read that completes after the screen is destroyed navigates nowhere', async () => {
