@@ -10,7 +10,6 @@ import { Text } from 'react-native';
 
 import type { AppServices } from '../core/services';
 import { makeTestKit, testUser, type TestKit } from '../core/testing/testKit';
-import { SplashScreen } from '../onboarding/SplashScreen';
 import { AppNavigation } from './navigation';
 import type { Navigator } from './Navigator';
 import { Routes, type RouteName } from './routes';
@@ -85,9 +84,34 @@ const probeRoutes: ProbeRoute[] = [
   'Edit Profile',
 ];
 
+/** Stands for the splash screen: on mount and at each focus it sends the user on by the stored record. */
+class SplashStandIn extends ScreenController<Record<string, never>> {
+  constructor(services: AppServices, nav: Navigator) {
+    super(services, nav, {});
+  }
+
+  override mount(): void {
+    void this.decide();
+  }
+
+  override focus(): void {
+    void this.decide();
+  }
+
+  private async decide(): Promise<void> {
+    const user = await this.services.userStore.load();
+    this.nav.navigate(user ? Routes.tabs : Routes.appIntro);
+  }
+}
+
+function SplashView() {
+  useScreen(SplashStandIn);
+  return <Text>Splash view</Text>;
+}
+
 const probeViews = {} as Record<ProbeRoute, ComponentType>;
 for (const route of probeRoutes) probeViews[route] = probeView(route);
-const views: ScreenViews = { ...probeViews, Splash: SplashScreen };
+const views: ScreenViews = { ...probeViews, Splash: SplashView };
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 
