@@ -20,7 +20,7 @@ export const ForgetPasswordTexts = {
   emailLine: 'Invalid Email',
   sent: 'Password reset link has been sent on email',
   noAccount: 'Incorrect Email ID / No Account Found',
-  sendFailed: 'Could not send the reset link, please try again',
+  sendFailed: 'Could not send the reset link, try again',
 } as const;
 
 const initialState: ForgetPasswordState = {
