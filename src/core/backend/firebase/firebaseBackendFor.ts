@@ -12,6 +12,9 @@ export interface FirebaseTarget {
   emulators: EmulatorHosts;
 }
 
+/** Offline, Storage gives up after this long instead of its defaults (10 min upload, 2 min other). */
+const STORAGE_RETRY_MS = 30_000;
+
 const backends = new Map<string, FirebaseBackend>();
 
 const hostAndPort = (hostPort: string): [string, number] => {
@@ -33,6 +36,8 @@ const connect = (name: string, target: FirebaseTarget, keyValue: KeyValueStore):
     ? getFirestore(app)
     : initializeFirestore(app, { ignoreUndefinedProperties: true });
   const storage = getStorage(app);
+  storage.maxUploadRetryTime = STORAGE_RETRY_MS;
+  storage.maxOperationRetryTime = STORAGE_RETRY_MS;
   if (!existing) {
     const { auth: authHost, firestore: firestoreHost, storage: storageHost } = target.emulators;
     if (authHost) connectAuthEmulator(auth, `http://${authHost}`, { disableWarnings: true });
