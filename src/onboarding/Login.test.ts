@@ -96,6 +96,7 @@ describe('Login: signing in', () => {
     expect(setup.nav.routes).toEqual([Routes.tabs]);
     expect(setup.login.state.loadingModal).toBe(false);
     expect(setup.login.toast.history).toEqual([]);
+    expect(setup.backend.currentAccountId()).toBe('uid-ada');
   });
 
   test('the first of two documents with the address is stored', async () => {
@@ -142,13 +143,24 @@ describe('Login: signing in', () => {
     expect(setup.login.state.loadingModal).toBe(false);
   });
 
-  test('signed in but no users document: says so and stays signed out', async () => {
+  test('signed in but no users document: says so, stays signed out and ends the session', async () => {
     const setup = setUp({ users: [] });
     await submit(setup, 'ada@example.org', 'secret1');
     expect(setup.login.toast.current).toEqual({ kind: 'info', text: LoginTexts.noAccountRecord });
     expect(setup.login.state.loadingModal).toBe(false);
     expect(setup.nav.calls).toEqual([]);
     expect(await setup.services.userStore.load()).toBeNull();
+    expect(setup.backend.currentAccountId()).toBeNull();
+  });
+
+  test('no users document and a failing sign-out: logged, the same toast, overlay down', async () => {
+    const setup = setUp({ users: [] });
+    setup.backend.failNext('signOut', 'unavailable');
+    await submit(setup, 'ada@example.org', 'secret1');
+    expect(setup.platform.consoleTexts).toEqual(['Error =>  signOut failed (injected): unavailable']);
+    expect(setup.login.toast.history).toEqual([{ kind: 'info', text: LoginTexts.noAccountRecord }]);
+    expect(setup.login.state.loadingModal).toBe(false);
+    expect(setup.nav.calls).toEqual([]);
   });
 
   test.each([

@@ -107,6 +107,7 @@ export class Login extends SignInController<LoginState> {
       return;
     }
     if (found === undefined) {
+      await this.endSession();
       this.fail(LoginTexts.noAccountRecord);
       return;
     }
@@ -128,6 +129,15 @@ export class Login extends SignInController<LoginState> {
 
   navigateToForgetPassword(): void {
     this.nav.navigate(Routes.forgetPassword);
+  }
+
+  /** An account without its users document leaves no live session behind. */
+  private async endSession(): Promise<void> {
+    try {
+      await this.services.backend.signOut();
+    } catch (error) {
+      this.services.platform.console.error('Error => ', error);
+    }
   }
 
   private signInFailureText(error: unknown): string {
