@@ -161,6 +161,33 @@ describe('Register: field rules', () => {
   });
 });
 
+describe('Register: red markers', () => {
+  const choose = {
+    department: (setup: Setup) => setup.register.onDepartmentChange(department('Veltrane')),
+    photo: (setup: Setup) => setup.register.takePhoto(),
+  };
+  const marker = {
+    department: (setup: Setup) => setup.register.departmentMissing,
+    photo: (setup: Setup) => setup.register.photoMissing,
+  };
+
+  test.each<[keyof typeof choose, boolean, boolean, boolean]>([
+    ['department', true, false, true],
+    ['department', true, true, false],
+    ['department', false, false, false],
+    ['department', false, true, false],
+    ['photo', true, false, true],
+    ['photo', true, true, false],
+    ['photo', false, false, false],
+    ['photo', false, true, false],
+  ])('%s: error set %s, chosen %s → red %s', async (field, errorSet, chosen, red) => {
+    const setup = setUp();
+    if (errorSet) await submit(setup);
+    if (chosen) await choose[field](setup);
+    expect(marker[field](setup)).toBe(red);
+  });
+});
+
 describe('Register: submit check', () => {
   test('the untouched form: six empty-field errors in their order, nothing sent', async () => {
     const setup = setUp();

@@ -119,6 +119,16 @@ export class Register extends ScreenController<RegisterState> {
     super(services, nav, initialState);
   }
 
+  /** The department line is red while its error is set and no department is chosen. */
+  get departmentMissing(): boolean {
+    return hasError(this.state.errors, 'department') && this.state.department === '';
+  }
+
+  /** The photo ring is red while its error is set and no photo is chosen. */
+  get photoMissing(): boolean {
+    return hasError(this.state.errors, 'photoURL') && !this.state.isPhotoSelected;
+  }
+
   mount(): void {
     this.stopForeground = this.services.platform.onForeground(() => {
       void this.recheckCameraPermission();

@@ -10,13 +10,14 @@ const libraryPicture = require('../../assets/images/picture.png');
 export interface PhotoCircleProps {
   photoUri: string;
   selected: boolean;
+  /** The photo error is set and no photo is chosen. */
   error: boolean;
   onPress: () => void;
 }
 
 /** The 150-unit photo circle: the placeholder in a ring that turns red on error, or the chosen photo. */
 export function PhotoCircle({ photoUri, selected, error, onPress }: PhotoCircleProps) {
-  const ringColour = !selected && error ? colours.red : colours.lineGrey;
+  const ringColour = error ? colours.red : colours.lineGrey;
   return (
     <Pressable
       testID="register-photo"

@@ -7,7 +7,6 @@ import { PasswordToggle } from '../shell/elements/PasswordToggle';
 import { colours, fonts } from '../shell/elements/theme';
 import { useServices } from '../shell/ServicesContext';
 import { useScreen } from '../shell/useScreen';
-import { hasError } from './fieldErrors';
 import { Register, RegisterTexts } from './Register';
 import { CameraNotice } from './RegisterCameraNotice';
 import { DepartmentSelector } from './RegisterDepartment';
@@ -68,7 +67,7 @@ export function RegisterScreen() {
         <PhotoCircle
           photoUri={state.photoURL}
           selected={state.isPhotoSelected}
-          error={hasError(errors, 'photoURL')}
+          error={register.photoMissing}
           onPress={() => register.openPhotoChooser()}
         />
       </View>
@@ -131,7 +130,7 @@ export function RegisterScreen() {
       <DepartmentSelector
         entries={departments.entries}
         department={state.department}
-        error={hasError(errors, 'department') && state.department === ''}
+        error={register.departmentMissing}
         onChange={(entry) => register.onDepartmentChange(entry)}
       />
       <View style={styles.field}>
