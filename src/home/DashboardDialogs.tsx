@@ -5,38 +5,33 @@
  * - `UpdateDialog`: `visible`, `versionID`, `onDownload`; it cannot be dismissed, only the button answers.
  */
 import { Image } from 'expo-image';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ScreenStatusBar } from '../shell/ScreenStatusBar';
+import { DialogFrame } from '../shell/elements/DialogFrame';
 import { colours, fonts } from '../shell/elements/theme';
-import { homeColours } from './homeColours';
 
 const submitted = require('../../assets/images/submitted.png');
 const update = require('../../assets/images/update.png');
 const playstore = require('../../assets/images/playstore.png');
 
-function ignore() {}
+const BACKDROP_OPACITY = 0.75;
+const BACKDROP_PADDING = 24;
 
 export function PendingVerificationDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <ScreenStatusBar look="overlay" />
-      <View style={styles.backdrop}>
-        <Pressable
-          testID="pending-backdrop"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          style={StyleSheet.absoluteFill}
-        />
-        <View testID="pending-dialog" style={styles.panel}>
-          <Image source={submitted} style={styles.submitted} contentFit="contain" />
-          <Text style={styles.title}>Account Under Verification</Text>
-          <Text style={styles.text}>
-            Kindly wait till your account is verified by the Admin / Headmaster.
-          </Text>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible={visible}
+      backdropOpacity={BACKDROP_OPACITY}
+      backdropPadding={BACKDROP_PADDING}
+      onBackdropPress={onClose}
+      panelStyle={styles.panel}
+      testID="pending-dialog"
+      backdropTestID="pending-backdrop"
+    >
+      <Image source={submitted} style={styles.submitted} contentFit="contain" />
+      <Text style={styles.title}>Account Under Verification</Text>
+      <Text style={styles.text}>Kindly wait till your account is verified by the Admin / Headmaster.</Text>
+    </DialogFrame>
   );
 }
 
@@ -48,37 +43,24 @@ export interface UpdateDialogProps {
 
 export function UpdateDialog({ visible, versionID, onDownload }: UpdateDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignore}>
-      <ScreenStatusBar look="overlay" />
-      <View testID="update-dialog" style={styles.backdrop}>
-        <View style={styles.panel}>
-          <Image source={update} style={styles.update} contentFit="contain" />
-          <Pressable accessibilityRole="button" onPress={onDownload} style={styles.button}>
-            <Image source={playstore} style={styles.storeIcon} contentFit="contain" />
-            <Text style={styles.buttonText}>{`Download Update  (${versionID})`}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible={visible}
+      backdropOpacity={BACKDROP_OPACITY}
+      backdropPadding={BACKDROP_PADDING}
+      panelStyle={styles.panel}
+      testID="update-dialog"
+    >
+      <Image source={update} style={styles.update} contentFit="contain" />
+      <Pressable accessibilityRole="button" onPress={onDownload} style={styles.button}>
+        <Image source={playstore} style={styles.storeIcon} contentFit="contain" />
+        <Text style={styles.buttonText}>{`Download Update  (${versionID})`}</Text>
+      </Pressable>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: homeColours.backdrop,
-  },
-  panel: {
-    width: '100%',
-    maxWidth: 420,
-    alignItems: 'center',
-    backgroundColor: colours.white,
-    borderRadius: 16,
-    padding: 22,
-  },
+  panel: { width: '100%', maxWidth: 420, padding: 22 },
   submitted: { width: 160, height: 160 },
   title: { marginTop: 12, fontFamily: fonts.bold, fontSize: 20, color: colours.nearBlack },
   text: { marginTop: 8, fontFamily: fonts.regular, fontSize: 15, textAlign: 'center', color: colours.slate },

@@ -2,7 +2,6 @@
 export const homeColours = {
   approved: '#20b08d',
   pending: '#E3AB12',
-  backdrop: 'rgba(0, 0, 0, 0.75)',
   divider: '#E0E0E0',
   tableLine: '#BDBDBD',
   headingGround: '#EEEEEE',

@@ -1,7 +1,7 @@
-import { Image, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { DialogFrame } from '../shell/elements/DialogFrame';
 import { colours, fonts } from '../shell/elements/theme';
-import { ScreenStatusBar } from '../shell/ScreenStatusBar';
 
 const placeholder = require('../../assets/images/img.png');
 const cameraPicture = require('../../assets/images/camera.png');
@@ -50,15 +50,16 @@ export interface PhotoSourceChooserProps {
 /** "Camera" or "Gallery"; a tap on the backdrop closes it. */
 export function PhotoSourceChooser({ visible, onCamera, onGallery, onClose }: PhotoSourceChooserProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <Pressable testID="photo-chooser-backdrop" style={styles.backdrop} onPress={onClose}>
-        <ScreenStatusBar look="overlay" />
-        <Pressable style={styles.box}>
-          <Choice label="Camera" picture={cameraPicture} onPress={onCamera} />
-          <Choice label="Gallery" picture={libraryPicture} onPress={onGallery} />
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <DialogFrame
+      visible={visible}
+      backdropOpacity={0.5}
+      onBackdropPress={onClose}
+      panelStyle={styles.box}
+      backdropTestID="photo-chooser-backdrop"
+    >
+      <Choice label="Camera" picture={cameraPicture} onPress={onCamera} />
+      <Choice label="Gallery" picture={libraryPicture} onPress={onGallery} />
+    </DialogFrame>
   );
 }
 
@@ -85,15 +86,9 @@ const styles = StyleSheet.create({
   },
   photo: { width: '100%', height: '100%' },
   placeholder: { width: 96, height: 96 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     flexDirection: 'row',
-    backgroundColor: colours.white,
+    alignItems: 'stretch',
     borderRadius: 12,
     paddingVertical: 24,
     paddingHorizontal: 16,

@@ -1,0 +1,71 @@
+/**
+ * The frame of a centred dialog: a modal layer, a black backdrop dimmed to `backdropOpacity`, and a white
+ * panel holding `children`. The status bar is light on near-black while it shows.
+ *
+ * Props:
+ * - `onBackdropPress`: called by a tap on the backdrop and by the back key; without it neither closes the
+ *   dialog, and only its own controls answer.
+ * - `backdropPadding`: space kept free around the panel (default none).
+ * - `panelStyle`: the panel's size and layout, over a rounded white box with centred content.
+ * - `testID` names the panel, `backdropTestID` the backdrop's tap area.
+ */
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ScreenStatusBar } from '../ScreenStatusBar';
+import { colours } from './theme';
+
+export interface DialogFrameProps {
+  visible: boolean;
+  backdropOpacity: number;
+  onBackdropPress?: () => void;
+  backdropPadding?: number;
+  panelStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  backdropTestID?: string;
+  children: ReactNode;
+}
+
+function ignore() {}
+
+export function DialogFrame({
+  visible,
+  backdropOpacity,
+  onBackdropPress,
+  backdropPadding = 0,
+  panelStyle,
+  testID,
+  backdropTestID,
+  children,
+}: DialogFrameProps) {
+  const dimmed = { padding: backdropPadding, backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` };
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onBackdropPress ?? ignore}
+    >
+      <ScreenStatusBar look="overlay" />
+      <View style={[styles.backdrop, dimmed]}>
+        {onBackdropPress ? (
+          <Pressable
+            testID={backdropTestID}
+            accessibilityLabel="Close"
+            onPress={onBackdropPress}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+        <View testID={testID} style={[styles.panel, panelStyle]}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  panel: { alignItems: 'center', backgroundColor: colours.white, borderRadius: 16 },
+});
