@@ -166,7 +166,7 @@ describe('Login: signing in', () => {
   test.each([
     ['the search of users', FailureTexts.accountLookup],
     ['the store write', FailureTexts.deviceStore],
-  ])('%s failing: overlay down, a toast, no move, form kept', async (step, text) => {
+  ])('%s failing: overlay down, a toast, no move, form kept, session ended', async (step, text) => {
     const setup = setUp();
     if (step === 'the search of users') {
       setup.backend.failNext('findDocuments', 'unavailable', { collection: Collections.users });
@@ -177,6 +177,7 @@ describe('Login: signing in', () => {
     expect(setup.login.toast.current).toEqual({ kind: 'info', text });
     expect(setup.login.state).toMatchObject({ loadingModal: false, email: 'ada@example.org' });
     expect(setup.nav.calls).toEqual([]);
+    expect(setup.backend.currentAccountId()).toBeNull();
   });
 
   test('a second submit while the first runs sends nothing more', async () => {

@@ -103,6 +103,7 @@ export class Login extends SignInController<LoginState> {
       found = documents[0]?.data;
     } catch (error) {
       this.services.platform.console.error('Error => ', error);
+      await this.endSession();
       this.fail(FailureTexts.accountLookup);
       return;
     }
@@ -116,6 +117,7 @@ export class Login extends SignInController<LoginState> {
 
   async storeData(record: UserRecord): Promise<void> {
     if (!(await keepOnDevice(this.services, record))) {
+      await this.endSession();
       this.fail(FailureTexts.deviceStore);
       return;
     }
@@ -131,7 +133,7 @@ export class Login extends SignInController<LoginState> {
     this.nav.navigate(Routes.forgetPassword);
   }
 
-  /** An account without its users document leaves no live session behind. */
+  /** A sign-in that leaves the device signed out leaves no live session behind. */
   private async endSession(): Promise<void> {
     try {
       await this.services.backend.signOut();
