@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromiumPath, freePort } from './e2e/support/browser';
+import { freePort, phoneBrowser } from './e2e/support/browser';
 
 // Chosen once in the main process; the workers inherit it through the environment.
 process.env.E2E_PORT ??= String(freePort());
@@ -22,14 +22,7 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   reporter: 'list',
-  use: {
-    baseURL,
-    headless: true,
-    viewport: { width: 412, height: 915 },
-    launchOptions: { executablePath: chromiumPath() },
-    screenshot: 'only-on-failure',
-    trace: 'retain-on-failure',
-  },
+  use: phoneBrowser(baseURL),
   webServer: {
     command: `node scripts/start-web.mjs --output-dir ${buildFolder}`,
     url: baseURL,

@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromiumPath, freePort } from './support/browser';
+import { freePort, phoneBrowser } from './support/browser';
 
 // The app on the Firebase emulators (npm run start:emulators): one server, seeded once, for the whole run.
 process.env.E2E_PORT ??= String(freePort());
@@ -21,14 +21,7 @@ export default defineConfig({
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   reporter: 'list',
-  use: {
-    baseURL,
-    headless: true,
-    viewport: { width: 412, height: 915 },
-    launchOptions: { executablePath: chromiumPath() },
-    screenshot: 'only-on-failure',
-    trace: 'retain-on-failure',
-  },
+  use: phoneBrowser(baseURL),
   webServer: {
     command: 'npm run start:emulators',
     cwd: '..',

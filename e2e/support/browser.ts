@@ -34,3 +34,15 @@ export function freePort(): number {
 export function appBaseUrl(): string {
   return process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 }
+
+/** Headless chromium in a phone-sized window, with traces and screenshots kept for failures. */
+export function phoneBrowser(baseURL: string) {
+  return {
+    baseURL,
+    headless: true,
+    viewport: { width: 412, height: 915 },
+    launchOptions: { executablePath: chromiumPath() },
+    screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
+  } as const;
+}
