@@ -2,6 +2,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { parseCommandLine, UsageError } from './args.mjs';
+import { formatDateText } from '../../src/core/dateText';
+import { isWebAddress as appOpens } from '../../src/core/webAddress';
 import { isWebAddress, dateTextOf } from './commands.mjs';
 import { runBackoffice } from './main.mjs';
 import { assertMayWrite, targetFrom, TargetError } from './target.mjs';
@@ -171,10 +173,22 @@ test.each([
 });
 
 test.each([
+  'https://finance.example/c.pdf',
+  'https:finance.example/c.pdf',
+  ' https://finance.example/c.pdf',
+  'https://@finance.example/c.pdf',
+  '//finance.example/c.pdf',
+  'javascript://finance.example/%0Aalert(1)',
+])('isWebAddress(%j) answers as the app does', (text) => {
+  expect(isWebAddress(text)).toBe(appOpens(text));
+});
+
+test.each([
   [new Date(2025, 0, 1), '1st January, 2025'],
   [new Date(2024, 2, 22), '22nd March, 2024'],
   [new Date(2025, 6, 13), '13th July, 2025'],
   [new Date(2025, 4, 23), '23rd May, 2025'],
 ])('dateTextOf(%s) is %s', (date, expected) => {
   expect(dateTextOf(date)).toBe(expected);
+  expect(dateTextOf(date)).toBe(formatDateText(date));
 });
