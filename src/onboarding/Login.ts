@@ -5,6 +5,7 @@ import type { Navigator } from '../shell/Navigator';
 import { Routes } from '../shell/routes';
 import { FailureTexts } from './failureTexts';
 import type { FieldErrors } from './fieldErrors';
+import { focusFlagsAfter } from './focusFlags';
 import { keepOnDevice } from './keepOnDevice';
 import { SignInController } from './SignInController';
 
@@ -40,6 +41,11 @@ const initialState: LoginState = {
   inputPasswordFocus: false,
 };
 
+const focusFlags = {
+  Email: 'inputEmailFocus',
+  Password: 'inputPasswordFocus',
+} as const satisfies Record<LoginFocusTarget, keyof LoginState>;
+
 const credentialCodes = new Set(['wrong-credentials', 'not-found', 'invalid-email']);
 
 export class Login extends SignInController<LoginState> {
@@ -57,11 +63,7 @@ export class Login extends SignInController<LoginState> {
 
   /** Any focus change of either field empties the errors. */
   onFocus(field: LoginFocusTarget, focused: boolean): void {
-    this.setState({
-      errors: {},
-      inputEmailFocus: field === 'Email' ? focused : focused ? false : this.state.inputEmailFocus,
-      inputPasswordFocus: field === 'Password' ? focused : focused ? false : this.state.inputPasswordFocus,
-    });
+    this.setState({ errors: {}, ...focusFlagsAfter(focusFlags, this.state, field, focused) });
   }
 
   onSubmit(): Promise<void> {

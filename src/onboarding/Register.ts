@@ -10,6 +10,7 @@ import { ScreenController } from '../shell/ScreenController';
 import { looksLikeEmail } from './emailRule';
 import { FailureTexts } from './failureTexts';
 import { hasError, withError, type FieldErrors } from './fieldErrors';
+import { focusFlagsAfter } from './focusFlags';
 import { keepOnDevice } from './keepOnDevice';
 import { newUserRecord } from './newUserRecord';
 
@@ -173,13 +174,7 @@ export class Register extends ScreenController<RegisterState> {
 
   /** Gaining focus clears the other fields' flags; errors stay. */
   onFocus(field: RegisterFocusTarget, focused: boolean): void {
-    const flags = Object.fromEntries(
-      Object.entries(focusFlags).map(([target, flag]) => [
-        flag,
-        target === field ? focused : focused ? false : this.state[flag],
-      ]),
-    ) as Pick<RegisterState, (typeof focusFlags)[RegisterFocusTarget]>;
-    this.setState(flags);
+    this.setState(focusFlagsAfter(focusFlags, this.state, field, focused));
   }
 
   toggleSecureEntry(): void {
