@@ -52,7 +52,9 @@ describe('ScreenController', () => {
     counter.destroy();
     counter.increment();
     counter.leave();
+    counter.toast.show('info', 'Too late');
     expect(clock.pendingTimers).toBe(0);
+    expect(counter.toast.history).toEqual([{ kind: 'info', text: 'Saved' }]);
     expect(counter.isDestroyed).toBe(true);
     expect(counter.state.count).toBe(0);
     expect(listener).not.toHaveBeenCalled();

@@ -9,10 +9,11 @@ export interface ToastMessage {
 
 export const TOAST_DURATION_MS = 2000;
 
-/** The screen's toast: shown for 2000 ms; a new one replaces the one showing. */
+/** The screen's toast: shown for 2000 ms; a new one replaces the one showing. Silent once disposed. */
 export class ToastModel {
   private message: ToastMessage | null = null;
   private timer: TimerHandle | null = null;
+  private disposed = false;
   private readonly listeners = new Set<() => void>();
   private readonly log: ToastMessage[] = [];
 
@@ -28,6 +29,7 @@ export class ToastModel {
   }
 
   show(kind: ToastKind, text: string): void {
+    if (this.disposed) return;
     this.cancelTimer();
     this.message = { kind, text };
     this.log.push(this.message);
@@ -47,6 +49,7 @@ export class ToastModel {
   }
 
   dispose(): void {
+    this.disposed = true;
     this.cancelTimer();
     this.listeners.clear();
   }
