@@ -120,6 +120,11 @@ export class Register extends ScreenController<RegisterState> {
     super(services, nav, initialState);
   }
 
+  /** The rows of the department list, in the catalogue's order. */
+  get departmentEntries(): readonly DepartmentEntry[] {
+    return this.services.departments.entries;
+  }
+
   /** The department line is red while its error is set and no department is chosen. */
   get departmentMissing(): boolean {
     return hasError(this.state.errors, 'department') && this.state.department === '';

@@ -5,7 +5,6 @@ import { DialPrefix } from '../shell/elements/DialPrefix';
 import { Field, fieldRed } from '../shell/elements/Field';
 import { PasswordToggle } from '../shell/elements/PasswordToggle';
 import { colours, fonts } from '../shell/elements/theme';
-import { useServices } from '../shell/ServicesContext';
 import { useScreen } from '../shell/useScreen';
 import { Register, RegisterTexts } from './Register';
 import { CameraNotice } from './RegisterCameraNotice';
@@ -19,7 +18,6 @@ const REGISTER_TOAST_BOTTOM = 28;
 
 export function RegisterScreen() {
   const [register, state] = useScreen(Register);
-  const { departments } = useServices();
   const emailInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
   const phoneInput = useRef<TextInput>(null);
@@ -128,7 +126,7 @@ export function RegisterScreen() {
         />
       </View>
       <DepartmentSelector
-        entries={departments.entries}
+        entries={register.departmentEntries}
         department={state.department}
         error={register.departmentMissing}
         onChange={(entry) => register.onDepartmentChange(entry)}
