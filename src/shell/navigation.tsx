@@ -11,10 +11,7 @@ import { tabLooks, type TabLook } from './tabs';
 
 const RootStack = createNativeStackNavigator();
 const TabNavigator = createBottomTabNavigator();
-const DashboardStack = createNativeStackNavigator();
-const NotificationStack = createNativeStackNavigator();
-const CircularStack = createNativeStackNavigator();
-const AccountStack = createNativeStackNavigator();
+const TabStack = createNativeStackNavigator();
 
 const ScreenViewsContext = createContext<ScreenViews | null>(null);
 
@@ -24,52 +21,25 @@ function useViews(): ScreenViews {
   return views;
 }
 
-export function DashboardStackScreen() {
-  const views = useViews();
-  return (
-    <DashboardStack.Navigator screenOptions={defaultHeaderOptions}>
-      <DashboardStack.Screen name={Routes.dashboard} component={views.Dashboard} />
-      <DashboardStack.Screen name={Routes.recordStatements} component={views['Record Statements']} />
-      <DashboardStack.Screen name={Routes.profile} component={views.Profile} />
-    </DashboardStack.Navigator>
-  );
-}
-
-export function NotificationStackScreen() {
-  const views = useViews();
-  return (
-    <NotificationStack.Navigator screenOptions={defaultHeaderOptions}>
-      <NotificationStack.Screen name={Routes.notices} component={views.Notices} />
-    </NotificationStack.Navigator>
-  );
-}
-
-export function CircularStackScreen() {
-  const views = useViews();
-  return (
-    <CircularStack.Navigator screenOptions={defaultHeaderOptions}>
-      <CircularStack.Screen name={Routes.viewCirculars} component={views['View Circulars']} />
-    </CircularStack.Navigator>
-  );
-}
-
-export function AccountStackScreen() {
-  const views = useViews();
-  return (
-    <AccountStack.Navigator screenOptions={defaultHeaderOptions}>
-      <AccountStack.Screen name={Routes.settings} component={views.Settings} />
-      <AccountStack.Screen name={Routes.helpdesk} component={views.Helpdesk} />
-      <AccountStack.Screen name={Routes.editProfile} component={views['Edit Profile']} />
-    </AccountStack.Navigator>
-  );
-}
-
-const tabStacks: Record<TabLook['route'], () => React.JSX.Element> = {
-  [Routes.home]: DashboardStackScreen,
-  [Routes.notifications]: NotificationStackScreen,
-  [Routes.circularsTab]: CircularStackScreen,
-  [Routes.account]: AccountStackScreen,
+/** The screens of each tab's stack, its first screen first. */
+const tabStackRoutes: Record<TabLook['route'], readonly (keyof ScreenViews)[]> = {
+  [Routes.home]: [Routes.dashboard, Routes.recordStatements, Routes.profile],
+  [Routes.notifications]: [Routes.notices],
+  [Routes.circularsTab]: [Routes.viewCirculars],
+  [Routes.account]: [Routes.settings, Routes.helpdesk, Routes.editProfile],
 };
+
+/** The stack inside one tab, every screen under the shared header. */
+function TabStackScreen({ route }: { route: { name: string } }) {
+  const views = useViews();
+  return (
+    <TabStack.Navigator screenOptions={defaultHeaderOptions}>
+      {tabStackRoutes[route.name as TabLook['route']].map((name) => (
+        <TabStack.Screen key={name} name={name} component={views[name]} />
+      ))}
+    </TabStack.Navigator>
+  );
+}
 
 export const TAB_BAR_HEIGHT = 69;
 
@@ -108,7 +78,7 @@ export function Tabs() {
         <TabNavigator.Screen
           key={look.route}
           name={look.route}
-          component={tabStacks[look.route]}
+          component={TabStackScreen}
           options={tabOptions(look)}
         />
       ))}
