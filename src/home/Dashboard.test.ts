@@ -1,6 +1,6 @@
 import type { DocumentData } from '../core/backend/BackendGateway';
 import type { UserRecord } from '../core/records';
-import { makeTestKit, seedOf, testUser, type TestKit } from '../core/testing/testKit';
+import { accountOf, makeTestKit, seedOf, testUser, type TestKit } from '../core/testing/testKit';
 import { USER_DATA_KEY } from '../core/userStore';
 import { Routes } from '../shell/routes';
 import { RecordingNavigator } from '../shell/testing/RecordingNavigator';
@@ -99,6 +99,28 @@ describe('Dashboard record refresh', () => {
     ['the document has an empty userID', [testUser({ userID: '' })]],
   ])('signs the device out and unwinds to the start when %s', async (_case, users) => {
     const { kit, nav } = await mounted({ users });
+    expect(storedRecord(kit)).toBeNull();
+    expect(nav.calls).toEqual([{ kind: 'popToTop' }]);
+  });
+
+  it('ends the authentication session when it signs the device out', async () => {
+    const stored = testUser();
+    const account = accountOf(stored, 'secret1');
+    const kit = makeTestKit({ seed: seedOf({ users: [] }, [account]), user: stored });
+    await kit.backend.signIn(account.email, 'secret1');
+    const nav = new RecordingNavigator();
+    new Dashboard(kit.services, nav).mount();
+    await kit.settle();
+    expect(kit.backend.currentAccountId()).toBeNull();
+    expect(storedRecord(kit)).toBeNull();
+    expect(nav.calls).toEqual([{ kind: 'popToTop' }]);
+  });
+
+  it('still signs the device out when ending the session fails', async () => {
+    const { kit, nav } = await mounted({
+      users: [],
+      prepare: (kit) => kit.backend.failNext('signOut', 'unavailable'),
+    });
     expect(storedRecord(kit)).toBeNull();
     expect(nav.calls).toEqual([{ kind: 'popToTop' }]);
   });

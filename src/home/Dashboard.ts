@@ -165,8 +165,13 @@ export class Dashboard extends ScreenController<DashboardState> {
     void this.checkVersionCode();
   }
 
-  /** The record is gone from the backend: forget it on the device and unwind to the start. */
+  /** The record is gone from the backend: end the session, forget the record here, unwind to the start. */
   private async signOut(): Promise<void> {
+    try {
+      await this.services.backend.signOut();
+    } catch (error) {
+      this.logError(error);
+    }
     try {
       await this.services.userStore.remove();
     } catch (error) {
