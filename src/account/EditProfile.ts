@@ -159,7 +159,6 @@ export class EditProfile extends ScreenController<EditProfileState> {
   async updateProfileData(dataset: string): Promise<void> {
     const { backend } = this.services;
     const { userData, fullName, gender, phoneNumber } = this.state;
-    this.setState({ loaderModal: true });
     const email = textOf(userData.email);
     const id = email ? await backend.findDocumentId(Collections.users, where('email', email)) : null;
     if (!id) throw new SaveStopped('no user document');

@@ -257,7 +257,6 @@ export class Register extends ScreenController<RegisterState> {
 
   /** Creates the account first, so the photo is uploaded signed in as its owner. */
   async handleCreateAccount(): Promise<void> {
-    this.setState({ loaderModal: true });
     const email = this.state.email.trim().toLowerCase();
     let userId: string;
     try {
@@ -271,7 +270,6 @@ export class Register extends ScreenController<RegisterState> {
   }
 
   async uploadPassport(account: NewAccount): Promise<void> {
-    this.setState({ loaderModal: true });
     let photoUrl: string;
     try {
       photoUrl = await this.services.photos.storePhoto(this.state.photoURL, this.state.name);
