@@ -3,18 +3,16 @@
 // Loads firestore.rules for the project, seeds the demo accounts and documents, builds the web app pointed
 // at the emulators into a folder of its own and serves it (port 8082, or PORT). With EMULATORS_INFO_FILE set,
 // it writes the addresses there once the app is served (for browser tests).
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { connectAdmin } from '../tools/backoffice/connect.mjs';
 import { runBackoffice } from '../tools/backoffice/main.mjs';
+import { exportWeb, projectRoot } from './export-web.mjs';
 import { portFromEnvironment, serve } from './serve-web.mjs';
 
-const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const seedFile = path.join(projectRoot, 'demo', 'seed.json');
 const PROJECT = process.env.GCLOUD_PROJECT || 'demo-orvanta';
 
@@ -42,10 +40,8 @@ const appEnvironment = {
 };
 
 let buildFolder;
-let child;
 let server;
 const stop = async (code) => {
-  child?.kill('SIGTERM');
   server?.close();
   server?.closeAllConnections();
   if (buildFolder) await rm(buildFolder, { recursive: true, force: true });
@@ -75,23 +71,6 @@ async function metroTemporaryFolder() {
   return folder;
 }
 
-async function exportWeb(outputDir) {
-  const TMPDIR = await metroTemporaryFolder();
-  child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: projectRoot,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...appEnvironment, TMPDIR, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
-  return new Promise((resolve, reject) => {
-    child.once('error', reject);
-    child.once('exit', (code, signal) => {
-      child = undefined;
-      if (code === 0) resolve();
-      else reject(new Error(`expo export ended with ${signal ?? `exit code ${code}`}`));
-    });
-  });
-}
-
 try {
   await loadRules();
   console.log(`start-emulators: firestore.rules loaded for project ${PROJECT}`);
@@ -102,7 +81,7 @@ try {
   });
   if (seeded !== 0) await stop(seeded);
   buildFolder = await mkdtemp(path.join(tmpdir(), 'orvanta-emulators-web-'));
-  await exportWeb(buildFolder);
+  await exportWeb(buildFolder, { ...appEnvironment, TMPDIR: await metroTemporaryFolder() });
   const served = await serve({ root: buildFolder, port: portFromEnvironment(8082) });
   server = served.server;
 
