@@ -1,7 +1,9 @@
-/** Colours of the home screens beyond the shared theme. */
+import { colours } from '../shell/elements/theme';
+
+/** Colours of the home screens, named for their use: their own, and the theme's amber for pending. */
 export const homeColours = {
   approved: '#20b08d',
-  pending: '#E3AB12',
+  pending: colours.amber,
   divider: '#E0E0E0',
   tableLine: '#BDBDBD',
   headingGround: '#EEEEEE',

@@ -14,6 +14,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { colours } from '../shell/elements/theme';
 import { ScreenStatusBar } from '../shell/ScreenStatusBar';
 import { useScreen } from '../shell/useScreen';
 import { AppIntro, DEPARTMENT_CHIP, introSlides, type IntroSlide } from './AppIntro';
@@ -23,7 +24,6 @@ const pictures: Record<string, ImageSourcePropType> = {
   '2': require('../../assets/images/Intro2.png'),
 };
 
-const slate = '#37474f';
 const BUTTON_SIZE = 45;
 const CONTROLS_BOTTOM = 16;
 const CONTROLS_CLEARANCE = BUTTON_SIZE + 2 * CONTROLS_BOTTOM;
@@ -103,7 +103,7 @@ export function AppIntroScreen() {
           accessibilityLabel={last ? 'Done' : 'Next'}
           style={styles.button}
         >
-          <Ionicons name={last ? 'checkmark' : 'arrow-forward'} size={24} color="#ffffff" />
+          <Ionicons name={last ? 'checkmark' : 'arrow-forward'} size={24} color={colours.white} />
         </Pressable>
       </View>
     </View>
@@ -111,8 +111,8 @@ export function AppIntroScreen() {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#ffffff' },
-  page: { backgroundColor: '#ffffff' },
+  window: { flex: 1, backgroundColor: colours.white },
+  page: { backgroundColor: colours.white },
   title: {
     marginTop: 16,
     textAlign: 'center',
@@ -149,12 +149,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: '#cfd8dc' },
-  currentDot: { backgroundColor: slate },
+  currentDot: { backgroundColor: colours.slate },
   button: {
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,
     borderRadius: BUTTON_SIZE / 2,
-    backgroundColor: slate,
+    backgroundColor: colours.slate,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { colours } from '../shell/elements/theme';
 import { ScreenStatusBar } from '../shell/ScreenStatusBar';
 import { useScreen } from '../shell/useScreen';
 import { Splash } from './Splash';
@@ -25,7 +26,7 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   window: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: colours.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
