@@ -178,7 +178,7 @@ export class Dashboard extends ScreenController<DashboardState> {
       this.logError(error);
       return;
     }
-    if (!this.isDestroyed) this.nav.popToTop();
+    this.nav.popToTop();
   }
 
   private logError(error: unknown): void {

@@ -207,7 +207,6 @@ export class Notices extends ScreenController<NoticesState> {
 
   private fail(text: string, error: unknown): void {
     this.services.platform.console.error('Error => ', error);
-    if (this.isDestroyed) return;
     this.setState({ loaderModal: false });
     this.toast.show('info', text);
   }

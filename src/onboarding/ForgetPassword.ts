@@ -63,7 +63,7 @@ export class ForgetPassword extends SignInController<ForgetPasswordState> {
       return;
     }
     this.setState({ loadingModal: false });
-    this.report('success', ForgetPasswordTexts.sent);
+    this.toast.show('success', ForgetPasswordTexts.sent);
   }
 }
 

@@ -347,7 +347,7 @@ export class Register extends ScreenController<RegisterState> {
       uri = await pick();
     } catch (error) {
       this.services.platform.console.error('Error => ', error);
-      if (!this.isDestroyed) this.toast.show('info', failureText);
+      this.toast.show('info', failureText);
       return;
     }
     if (uri !== null) this.setState({ photoURL: uri, isPhotoSelected: true });
@@ -355,7 +355,7 @@ export class Register extends ScreenController<RegisterState> {
 
   private fail(text: string): void {
     this.setState({ loaderModal: false });
-    if (!this.isDestroyed) this.toast.show('info', text);
+    this.toast.show('info', text);
   }
 }
 

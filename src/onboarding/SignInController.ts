@@ -38,10 +38,6 @@ export abstract class SignInController<S extends SignInState> extends ScreenCont
   /** Hides the overlay and tells the user why. */
   protected fail(text: string): void {
     this.setState({ loadingModal: false } as Partial<S>);
-    this.report('info', text);
-  }
-
-  protected report(kind: 'info' | 'success', text: string): void {
-    if (!this.isDestroyed) this.toast.show(kind, text);
+    this.toast.show('info', text);
   }
 }
