@@ -5,12 +5,13 @@
 //
 //   node scripts/bench-ledger.mjs            BENCH_DIST=dist node scripts/bench-ledger.mjs
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
+
+import { serve } from './serve-web.mjs';
 
 const SIZES = [200, 20000];
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -31,37 +32,6 @@ function buildWeb() {
   });
   if (build.status !== 0) throw new Error('the web build failed');
   return out;
-}
-
-const contentTypes = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
-function serve(dir) {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dir, 'index.html');
-    response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((done) => {
-    server.listen(0, '127.0.0.1', () => {
-      cleanups.push(() => server.close());
-      done(`http://127.0.0.1:${server.address().port}`);
-    });
-  });
 }
 
 const months = [
@@ -152,7 +122,8 @@ async function timeOnce(browser, origin, storage) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const dist = buildWeb();
-const origin = await serve(dist);
+const { server, url: origin } = await serve({ root: dist, port: 0 });
+cleanups.push(() => server.close());
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });
 const storages = SIZES.map(storageFor);
 const times = SIZES.map(() => []);
