@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultHeaderOptions } from './Header';
 import { Routes } from './routes';
-import type { ScreenViews } from './ScreenViews';
+import type { ScreenRoute, ScreenViews } from './ScreenViews';
 import { TabButton } from './TabButton';
 import { tabLooks, type TabLook } from './tabs';
 
@@ -22,7 +22,7 @@ function useViews(): ScreenViews {
 }
 
 /** The screens of each tab's stack, its first screen first. */
-const tabStackRoutes: Record<TabLook['route'], readonly (keyof ScreenViews)[]> = {
+const tabStackRoutes: Record<TabLook['route'], readonly ScreenRoute[]> = {
   [Routes.home]: [Routes.dashboard, Routes.recordStatements, Routes.profile],
   [Routes.notifications]: [Routes.notices],
   [Routes.circularsTab]: [Routes.viewCirculars],
