@@ -22,9 +22,6 @@ export function amountOf(value: unknown): number {
   return 0;
 }
 
-/** The same reader under the name some screens use for plain numbers. */
-export const numberOf = amountOf;
-
 /** True only for the boolean true; the text "true" is not. */
 export function isTrue(value: unknown): boolean {
   return value === true;

@@ -1,5 +1,5 @@
 import type { BackendDocument } from '../core/backend/BackendGateway';
-import { numberOf, textOf } from '../core/fields';
+import { amountOf, textOf } from '../core/fields';
 import type { VersionRecord } from '../core/records';
 
 /** This build's own version code. */
@@ -9,7 +9,7 @@ export const OWN_VERSION_CODE = 1;
 export function forcedUpdateVersion(documents: BackendDocument<VersionRecord>[]): string | null {
   let found: string | null = null;
   for (const { data } of documents) {
-    if (numberOf(data.versionCode) > OWN_VERSION_CODE && data.priority === 'HIGH')
+    if (amountOf(data.versionCode) > OWN_VERSION_CODE && data.priority === 'HIGH')
       found = textOf(data.versionID);
   }
   return found;
