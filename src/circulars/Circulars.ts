@@ -6,14 +6,8 @@ import { openWebAddress } from '../core/openWebAddress';
 import type { AppServices } from '../core/services';
 import type { Navigator } from '../shell/Navigator';
 import { ScreenController } from '../shell/ScreenController';
-import {
-  circularCard,
-  modeOf,
-  shareText,
-  titleMatches,
-  type CircularCard,
-  type ListMode,
-} from './circularCard';
+import { matchesSearch, modeOf, ShownCards, type ListMode } from '../shell/listSearch';
+import { circularCard, shareText, type CircularCard } from './circularCard';
 
 export interface CircularsState {
   circulars: CircularRecord[];
@@ -26,7 +20,9 @@ export const REFRESH_TOAST = 'Please wait, refreshing data';
 
 /** The department's circulars, for verified users: list, search, open and share. */
 export class Circulars extends ScreenController<CircularsState> {
-  private shown: { data: CircularRecord[]; query: string | null; cards: CircularCard[] } | null = null;
+  private readonly shownCards = new ShownCards<CircularRecord, CircularCard>(circularCard, (record, index) =>
+    this.searchData(record, index),
+  );
 
   constructor(services: AppServices, nav: Navigator) {
     super(services, nav, { circulars: [], searchQuery: null, userData: {}, email: '' });
@@ -62,24 +58,13 @@ export class Circulars extends ScreenController<CircularsState> {
 
   /** The cards to draw, in order; recomputed only when the list or the search text changes. */
   get cards(): CircularCard[] {
-    const { circulars, searchQuery } = this.state;
-    if (this.shown?.data !== circulars || this.shown.query !== searchQuery) {
-      const cards =
-        this.mode === 'list'
-          ? circulars.map(circularCard)
-          : circulars.flatMap((record, index) => {
-              const card = this.searchData(record, index);
-              return card === null ? [] : [card];
-            });
-      this.shown = { data: circulars, query: searchQuery, cards };
-    }
-    return this.shown.cards;
+    return this.shownCards.of(this.state.circulars, this.state.searchQuery);
   }
 
   /** The circular's search card, or null (drawing nothing) when its title does not match. */
   searchData(record: CircularRecord, index = 0): CircularCard | null {
     const card = circularCard(record, index);
-    return titleMatches(card.title, this.state.searchQuery ?? '') ? card : null;
+    return matchesSearch(card.title, this.state.searchQuery ?? '') ? card : null;
   }
 
   setSearchQuery(text: string): void {

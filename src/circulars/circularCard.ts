@@ -1,8 +1,6 @@
 import { textOf } from '../core/fields';
 import type { CircularRecord } from '../core/records';
 
-export type ListMode = 'list' | 'search';
-
 export interface CircularCard {
   /** Stable across searches: the circular's place in the loaded list. */
   key: string;
@@ -12,13 +10,6 @@ export interface CircularCard {
 }
 
 export const SHARE_SIGNATURE = ' \u2014 Orvanta by Department of Veltrane, Korvania ';
-
-export const modeOf = (searchQuery: string | null): ListMode =>
-  searchQuery === null || searchQuery === '' ? 'list' : 'search';
-
-/** Upper-cased substring test on the title; an empty title matches nothing. */
-export const titleMatches = (title: string, searchQuery: string): boolean =>
-  title !== '' && title.toUpperCase().includes(searchQuery.toUpperCase());
 
 export const circularCard = (record: CircularRecord, index: number): CircularCard => ({
   key: String(index),

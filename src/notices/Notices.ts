@@ -8,7 +8,8 @@ import type { Navigator } from '../shell/Navigator';
 import { ScreenController } from '../shell/ScreenController';
 import { ToastModel } from '../shell/toast';
 import { truncate } from '../shell/elements/truncate';
-import { matchesSearch, modeOf, noticeCard, type ListMode, type NoticeCard } from './noticeCard';
+import { matchesSearch, modeOf, ShownCards, type ListMode } from '../shell/listSearch';
+import { noticeCard, type NoticeCard } from './noticeCard';
 
 export interface NoticesState {
   userData: UserRecord;
@@ -34,7 +35,10 @@ export const NoticeTexts = {
 export class Notices extends ScreenController<NoticesState> {
   /** The rejection dialog's own toast bar. */
   readonly dialogToast: ToastModel;
-  private shown: { data: RequestRecord[]; query: string | null; cards: NoticeCard[] } | null = null;
+  private readonly shownCards = new ShownCards<RequestRecord, NoticeCard>(
+    (record, index) => noticeCard(record, index, 'list'),
+    (record, index) => this.searchData(record, index),
+  );
 
   constructor(services: AppServices, nav: Navigator) {
     super(services, nav, {
@@ -107,18 +111,7 @@ export class Notices extends ScreenController<NoticesState> {
 
   /** The cards to draw, in order; recomputed only when the list or the search text changes. */
   get cards(): NoticeCard[] {
-    const { requestData, searchQuery } = this.state;
-    if (this.shown?.data !== requestData || this.shown.query !== searchQuery) {
-      const cards =
-        this.mode === 'list'
-          ? requestData.map((record, index) => noticeCard(record, index, 'list'))
-          : requestData.flatMap((record, index) => {
-              const card = this.searchData(record, index);
-              return card === null ? [] : [card];
-            });
-      this.shown = { data: requestData, query: searchQuery, cards };
-    }
-    return this.shown.cards;
+    return this.shownCards.of(this.state.requestData, this.state.searchQuery);
   }
 
   /** The record's card as search mode draws it, or null when it does not match. */

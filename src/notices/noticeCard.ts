@@ -1,7 +1,6 @@
 import { textOf } from '../core/fields';
 import type { RequestRecord } from '../core/records';
-
-export type ListMode = 'list' | 'search';
+import type { ListMode } from '../shell/listSearch';
 
 export interface DetailLine {
   /** Bold label in front of the value; empty for a notice's date line. */
@@ -26,13 +25,6 @@ const labels: Record<ListMode, { venue: string; dateTime: string }> = {
   list: { venue: 'Venue: ', dateTime: 'Date & Time: ' },
   search: { venue: 'Event Venue: ', dateTime: 'Event Date & Time: ' },
 };
-
-export const modeOf = (searchQuery: string | null): ListMode =>
-  searchQuery === null || searchQuery === '' ? 'list' : 'search';
-
-/** Upper-cased substring test; an empty message matches nothing. */
-export const matchesSearch = (text: string, searchQuery: string): boolean =>
-  text !== '' && text.toUpperCase().includes(searchQuery.toUpperCase());
 
 export function noticeCard(record: RequestRecord, index: number, mode: ListMode): NoticeCard {
   const type = record.type;
