@@ -1,5 +1,6 @@
 import { where, type BackendDocument } from '../core/backend/BackendGateway';
 import { textOf } from '../core/fields';
+import { PHONE_RULE_TEXT, phoneRuleError } from '../core/phoneRule';
 import { Collections, type UserRecord } from '../core/records';
 import type { AppServices } from '../core/services';
 import type { Navigator } from '../shell/Navigator';
@@ -21,7 +22,7 @@ export const EditProfileTexts = {
   phoneEmpty: 'Phone Number cannot be empty',
   updated: 'Details Updated',
   failed: 'Details not updated, please try again',
-  phoneRule: 'Must be 10 digits',
+  phoneRule: PHONE_RULE_TEXT,
 } as const;
 
 /** A save step that did not complete; the save stops there. */
@@ -29,9 +30,6 @@ class SaveStopped extends Error {}
 
 const lastWithId = (docs: BackendDocument<UserRecord>[]) =>
   [...docs].reverse().find((doc) => doc.id !== '') ?? null;
-
-const phoneError = (text: string) =>
-  text.length === 10 || text.length === 11 ? undefined : EditProfileTexts.phoneRule;
 
 /** Edits the user's name, gender, phone number and photo, and writes them into the user's document. */
 export class EditProfile extends ScreenController<EditProfileState> {
@@ -118,8 +116,12 @@ export class EditProfile extends ScreenController<EditProfileState> {
     this.setState({ fullName });
   }
 
+  /** The phone rule only warns here: a save still goes through. */
   handlePhone(phoneNumber: string): void {
-    this.setState({ phoneNumber, errors: { ...this.state.errors, phoneNumber: phoneError(phoneNumber) } });
+    this.setState({
+      phoneNumber,
+      errors: { ...this.state.errors, phoneNumber: phoneRuleError(phoneNumber) ?? undefined },
+    });
   }
 
   async onSubmit(): Promise<void> {

@@ -1,6 +1,7 @@
 import { errorCodeOf, type DocumentData } from '../core/backend/BackendGateway';
 import { formatDateText } from '../core/dateText';
 import type { DepartmentEntry } from '../core/departments';
+import { PHONE_RULE_TEXT, phoneRuleError } from '../core/phoneRule';
 import { Collections, type UserRecord } from '../core/records';
 import type { AppServices } from '../core/services';
 import { isWebAddress } from '../core/webAddress';
@@ -44,7 +45,7 @@ export const RegisterTexts = {
   nameEmpty: 'Must not be empty',
   invalidEmail: 'Invalid Email',
   shortPassword: 'Must be 6 or more characters',
-  phoneLength: 'Must be 10 digits',
+  phoneLength: PHONE_RULE_TEXT,
   empty: 'Should not be empty',
   nameLine: 'Invalid Name',
   emailInUse: 'Email ID already in use',
@@ -172,8 +173,7 @@ export class Register extends ScreenController<RegisterState> {
   }
 
   handlePhone(phoneNumber: string): void {
-    const fits = phoneNumber.length === 10 || phoneNumber.length === 11;
-    const error = fits ? null : RegisterTexts.phoneLength;
+    const error = phoneRuleError(phoneNumber);
     this.setState({ phoneNumber, errors: withError(this.state.errors, 'phoneNumber', error) });
   }
 
