@@ -73,7 +73,7 @@ export class EditProfile extends ScreenController<EditProfileState> {
     try {
       stored = (await userStore.load()) ?? {};
     } catch (error) {
-      platform.console.error('Error => ', error);
+      this.logError(error);
     }
     platform.styleNavigationBar();
     if (!stored) return;
@@ -84,7 +84,7 @@ export class EditProfile extends ScreenController<EditProfileState> {
       try {
         found = lastWithId(await backend.findDocuments<UserRecord>(Collections.users, where('email', email)));
       } catch (error) {
-        platform.console.error('Error => ', error);
+        this.logError(error);
         return;
       }
     }
@@ -104,7 +104,7 @@ export class EditProfile extends ScreenController<EditProfileState> {
       const uri = await this.services.picker.pickFromLibrary();
       if (uri) this.setState({ photoURL: uri, isPhotoChanged: true });
     } catch (error) {
-      this.services.platform.console.error('Error => ', error);
+      this.logError(error);
     }
   }
 
@@ -138,7 +138,7 @@ export class EditProfile extends ScreenController<EditProfileState> {
       if (this.state.isPhotoChanged) await this.updateImage();
       else await this.updateProfileData(textOf(this.state.userData.dataset));
     } catch (error) {
-      if (!(error instanceof SaveStopped)) this.services.platform.console.error('Error => ', error);
+      if (!(error instanceof SaveStopped)) this.logError(error);
       this.setState({ loaderModal: false });
       this.toast.show('info', EditProfileTexts.failed);
     }

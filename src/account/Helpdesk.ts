@@ -50,7 +50,7 @@ export class Helpdesk extends ScreenController<HelpdeskState> {
       const record = await this.services.userStore.load();
       this.setState({ userData: record ?? {} });
     } catch (error) {
-      this.services.platform.console.error('Error => ', error);
+      this.logError(error);
     }
   }
 

@@ -32,7 +32,7 @@ export class Settings extends ScreenController<SettingsState> {
     try {
       record = await this.services.userStore.load();
     } catch (error) {
-      this.services.platform.console.error('Error => ', error);
+      this.logError(error);
       return;
     }
     if (record && typeof record.email === 'string' && record.email !== '') {
@@ -67,12 +67,12 @@ export class Settings extends ScreenController<SettingsState> {
     try {
       await this.services.backend.signOut();
     } catch (error) {
-      this.services.platform.console.error('Error => ', error);
+      this.logError(error);
     }
     try {
       await this.services.userStore.remove();
     } catch (error) {
-      this.services.platform.console.error('Error => ', error);
+      this.logError(error);
       return;
     }
     this.nav.popToTop();

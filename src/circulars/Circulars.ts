@@ -85,7 +85,7 @@ export class Circulars extends ScreenController<CircularsState> {
         await this.services.userStore.save(found);
       }
     } catch (error) {
-      this.services.platform.console.error('Error => ', error);
+      this.logError(error);
       return;
     }
     await this.getCirculars();
@@ -101,7 +101,7 @@ export class Circulars extends ScreenController<CircularsState> {
         circulars: newestFirst(records, (record) => record.date_created, readDateText),
       });
     } catch (error) {
-      this.services.platform.console.error('Error => ', error);
+      this.logError(error);
     }
   }
 
@@ -120,7 +120,7 @@ export class Circulars extends ScreenController<CircularsState> {
       const stored = await this.services.userStore.load();
       this.setState({ email: textOf(stored?.email) });
     } catch (error) {
-      this.services.platform.console.error('Error => ', error);
+      this.logError(error);
       return;
     }
     await this.getUserData();

@@ -58,7 +58,7 @@ export class Dashboard extends ScreenController<DashboardState> {
       );
       found = documents[documents.length - 1];
     } catch (error) {
-      this.logError(error);
+      this.logError(error, 'log');
       return;
     }
     if (this.isDestroyed) return;
@@ -77,7 +77,7 @@ export class Dashboard extends ScreenController<DashboardState> {
     try {
       await this.services.userStore.save(record);
     } catch (error) {
-      this.logError(error);
+      this.logError(error, 'log');
       return;
     }
     this.setState({ userData: record });
@@ -94,7 +94,7 @@ export class Dashboard extends ScreenController<DashboardState> {
           );
       this.setState({ projects: documents.map((document) => document.data) });
     } catch (error) {
-      this.logError(error);
+      this.logError(error, 'log');
     }
   }
 
@@ -155,7 +155,7 @@ export class Dashboard extends ScreenController<DashboardState> {
     try {
       stored = await this.services.userStore.load();
     } catch (error) {
-      this.logError(error);
+      this.logError(error, 'log');
     }
     if (this.isDestroyed) return;
     const userData = stored ?? {};
@@ -170,18 +170,14 @@ export class Dashboard extends ScreenController<DashboardState> {
     try {
       await this.services.backend.signOut();
     } catch (error) {
-      this.logError(error);
+      this.logError(error, 'log');
     }
     try {
       await this.services.userStore.remove();
     } catch (error) {
-      this.logError(error);
+      this.logError(error, 'log');
       return;
     }
     this.nav.popToTop();
-  }
-
-  private logError(error: unknown): void {
-    this.services.platform.console.log('Error => ', error);
   }
 }

@@ -37,7 +37,7 @@ export class Profile extends ScreenController<ProfileState> {
         );
         record = documents[documents.length - 1]?.data ?? {};
       } catch (error) {
-        this.logError(error);
+        this.logError(error, 'log');
         this.setState({ loaderModal: false });
         return;
       }
@@ -65,12 +65,8 @@ export class Profile extends ScreenController<ProfileState> {
     try {
       return (await this.services.userStore.load()) ?? {};
     } catch (error) {
-      this.logError(error);
+      this.logError(error, 'log');
       return undefined;
     }
-  }
-
-  private logError(error: unknown): void {
-    this.services.platform.console.log('Error => ', error);
   }
 }

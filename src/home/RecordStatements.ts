@@ -35,7 +35,7 @@ export class RecordStatements extends ScreenController<RecordStatementsState> {
       );
       this.setState({ totalAmount: sumOf(approved.map(({ data }) => data.earmarked_amount)) });
     } catch (error) {
-      this.logError(error);
+      this.logError(error, 'log');
       return;
     }
     if (!this.isDestroyed) await this.getTransactions();
@@ -56,11 +56,7 @@ export class RecordStatements extends ScreenController<RecordStatementsState> {
         totalTransactionAmount: sumOf(transactions.map((record) => record.transaction_amount)),
       });
     } catch (error) {
-      this.logError(error);
+      this.logError(error, 'log');
     }
-  }
-
-  private logError(error: unknown): void {
-    this.services.platform.console.log('Error => ', error);
   }
 }

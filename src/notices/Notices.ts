@@ -199,7 +199,7 @@ export class Notices extends ScreenController<NoticesState> {
   }
 
   private fail(text: string, error: unknown): void {
-    this.services.platform.console.error('Error => ', error);
+    this.logError(error);
     this.setState({ loaderModal: false });
     this.toast.show('info', text);
   }

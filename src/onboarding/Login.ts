@@ -82,7 +82,7 @@ export class Login extends SignInController<LoginState> {
     try {
       signingIn = this.services.backend.signIn(address, this.state.password);
     } catch (error) {
-      this.services.platform.console.error('Error => ', error);
+      this.logError(error);
       this.setState({ loadingModal: false });
       return;
     }
@@ -104,7 +104,7 @@ export class Login extends SignInController<LoginState> {
       );
       found = documents[0]?.data;
     } catch (error) {
-      this.services.platform.console.error('Error => ', error);
+      this.logError(error);
       await this.endSession();
       this.fail(FailureTexts.accountLookup);
       return;
@@ -140,7 +140,7 @@ export class Login extends SignInController<LoginState> {
     try {
       await this.services.backend.signOut();
     } catch (error) {
-      this.services.platform.console.error('Error => ', error);
+      this.logError(error);
     }
   }
 

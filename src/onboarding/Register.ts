@@ -218,7 +218,7 @@ export class Register extends ScreenController<RegisterState> {
     try {
       await this.services.platform.openUrl(page);
     } catch (error) {
-      this.services.platform.console.error('Error => ', error);
+      this.logError(error);
     }
   }
 
@@ -226,7 +226,7 @@ export class Register extends ScreenController<RegisterState> {
     try {
       await this.services.platform.openAppSettings();
     } catch (error) {
-      this.services.platform.console.error('Error => ', error);
+      this.logError(error);
     }
   }
 
@@ -274,7 +274,7 @@ export class Register extends ScreenController<RegisterState> {
     try {
       photoUrl = await this.services.photos.storePhoto(this.state.photoURL, this.state.name);
     } catch (error) {
-      this.services.platform.console.error('Error => ', error);
+      this.logError(error);
       this.fail(RegisterTexts.photoUpload);
       return;
     }
@@ -324,7 +324,7 @@ export class Register extends ScreenController<RegisterState> {
     try {
       answer = await this.services.platform.imagePicker.requestCameraPermission();
     } catch (error) {
-      this.services.platform.console.error('Error => ', error);
+      this.logError(error);
       answer = 'denied';
     }
     if (answer !== 'granted') this.setState({ cameraDeniedModal: true });
@@ -337,7 +337,7 @@ export class Register extends ScreenController<RegisterState> {
       const answer = await this.services.platform.imagePicker.getCameraPermission();
       if (answer === 'granted') this.setState({ cameraDeniedModal: false });
     } catch (error) {
-      this.services.platform.console.error('Error => ', error);
+      this.logError(error);
     }
   }
 
@@ -346,7 +346,7 @@ export class Register extends ScreenController<RegisterState> {
     try {
       uri = await pick();
     } catch (error) {
-      this.services.platform.console.error('Error => ', error);
+      this.logError(error);
       this.toast.show('info', failureText);
       return;
     }

@@ -27,7 +27,7 @@ export abstract class SignInController<S extends SignInState> extends ScreenCont
       const stored = await this.services.userStore.load();
       if (stored !== null) this.nav.navigate(Routes.tabs);
     } catch (error) {
-      this.services.platform.console.error('Error => ', error);
+      this.logError(error);
     }
   }
 

@@ -23,7 +23,7 @@ export class Splash extends ScreenController<SplashState> {
   /** A store that cannot be read counts as signed out here; the record itself stays stored. */
   async checkLogin(): Promise<void> {
     const user = await this.services.userStore.load().catch((error: unknown) => {
-      this.services.platform.console.error('Error => ', error);
+      this.logError(error);
       return null;
     });
     this.nav.navigate(user ? Routes.tabs : Routes.appIntro);

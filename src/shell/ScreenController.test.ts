@@ -13,6 +13,10 @@ class Counter extends ScreenController<{ count: number; label: string }> {
     this.setState({ count: this.state.count + 1 });
   }
 
+  fail(error: unknown, level?: 'log' | 'error'): void {
+    this.logError(error, level);
+  }
+
   leave(): void {
     this.nav.navigate(Routes.login);
     this.nav.popToTop();
@@ -59,5 +63,18 @@ describe('ScreenController', () => {
     expect(counter.state.count).toBe(0);
     expect(listener).not.toHaveBeenCalled();
     expect(nav.calls).toEqual([]);
+  });
+
+  test.each([
+    ['error level by default', undefined, 'error'],
+    ['log level when told', 'log', 'log'],
+    ['error level when told', 'error', 'error'],
+  ] as const)('logError writes "Error => " and the error at %s', (_case, level, written) => {
+    const { counter, platform } = setUp();
+    const error = new Error('offline');
+    counter.fail(error, level);
+    expect(platform.consoleLines).toEqual([
+      expect.objectContaining({ level: written, args: ['Error => ', error] }),
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import type { DevConsole } from '../core/platform/Platform';
 import type { AppServices } from '../core/services';
 import type { Navigator } from './Navigator';
 import { ToastModel } from './toast';
@@ -41,6 +42,11 @@ export abstract class ScreenController<S extends object> {
     if (this.destroyed) return;
     this.current = { ...this.current, ...patch };
     this.listeners.forEach((listener) => listener());
+  }
+
+  /** Writes "Error => " and the error to the developer console, at error level unless told otherwise. */
+  protected logError(error: unknown, level: keyof DevConsole = 'error'): void {
+    this.services.platform.console[level]('Error => ', error);
   }
 
   subscribe(listener: () => void): () => void {
