@@ -1,15 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderApp } from '../shell/testing/renderApp';
 import { makeTestKit } from '../core/testing/testKit';
-import { AppNavigation } from '../shell/navigation';
 import type { ScreenViews } from '../shell/ScreenViews';
-import { ServicesContext } from '../shell/ServicesContext';
 import { AppIntroScreen } from './AppIntroScreen';
 import { SplashScreen } from './SplashScreen';
 
@@ -25,13 +20,7 @@ const views = new Proxy({} as ScreenViews, {
 
 async function startSignedOut() {
   const kit = makeTestKit();
-  await render(
-    <ServicesContext.Provider value={kit.services}>
-      <NavigationContainer ref={navigation}>
-        <AppNavigation screens={views} />
-      </NavigationContainer>
-    </ServicesContext.Provider>,
-  );
+  await renderApp(views, kit, navigation);
   await act(() => kit.settle());
   return kit;
 }

@@ -1,21 +1,19 @@
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { AppServices } from '../core/services';
+import { renderApp } from './testing/renderApp';
 import { makeTestKit, testUser, type TestKit } from '../core/testing/testKit';
-import { AppNavigation } from './navigation';
 import type { Navigator } from './Navigator';
 import { Routes, type RouteName } from './routes';
 import { ScreenController } from './ScreenController';
 import type { ScreenViews } from './ScreenViews';
-import { ServicesContext } from './ServicesContext';
 import { useScreen } from './useScreen';
 
 type ProbeRoute = Exclude<keyof ScreenViews, 'Splash'>;
@@ -140,13 +138,7 @@ async function start(user: ReturnType<typeof testUser> | null) {
   Probe.log = [];
   Probe.live.clear();
   const kit = makeTestKit({ user });
-  await render(
-    <ServicesContext.Provider value={kit.services}>
-      <NavigationContainer ref={navigation}>
-        <AppNavigation screens={views} />
-      </NavigationContainer>
-    </ServicesContext.Provider>,
-  );
+  await renderApp(views, kit, navigation);
   await settle(kit);
   return kit;
 }
