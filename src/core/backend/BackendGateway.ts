@@ -30,7 +30,14 @@ export interface BackendGateway {
   ): Promise<BackendDocument<T>[]>;
   /** The id of the last document that `findDocuments` gives for the conditions, or null. */
   findDocumentId(collection: CollectionName, ...conditions: Condition[]): Promise<string | null>;
+  /** The document stored under the id, or null when there is none. */
+  readDocument<T = DocumentData>(collection: CollectionName, id: string): Promise<BackendDocument<T> | null>;
   addDocument(collection: CollectionName, record: DocumentData): Promise<void>;
+  /**
+   * Writes the record as the whole document under the id, replacing a stored one. Writing the same record
+   * again leaves the one document as it was, so a retried put cannot make a second document.
+   */
+  putDocument(collection: CollectionName, id: string, record: DocumentData): Promise<void>;
   mergeFields(collection: CollectionName, id: string, fields: DocumentData): Promise<void>;
   /** Creates the account, signs it in, and gives its id. */
   createAccount(email: string, password: string): Promise<string>;

@@ -121,6 +121,14 @@ const queryCases: ContractCase[] = [
     },
   },
   {
+    name: 'readDocument gives the document under the id, or null when there is none',
+    run: async (gateway) => {
+      expect(await gateway.readDocument('users', 'user-02')).toEqual(users[1]);
+      expect(await gateway.readDocument('users', 'no-such-user')).toBeNull();
+      expect(await gateway.readDocument('helpdesk', 'user-02')).toBeNull();
+    },
+  },
+  {
     name: 'a result is a copy: changing it changes nothing stored',
     run: async (gateway) => {
       const [first] = await gateway.findDocuments('users', where('userID', 'uid-tomas'));
@@ -132,6 +140,30 @@ const queryCases: ContractCase[] = [
 ];
 
 const writeCases: ContractCase[] = [
+  {
+    name: 'putDocument writes the whole record under the id; the same put again leaves that one document',
+    documents: { users },
+    run: async (gateway) => {
+      const record = { email: 'ana@health.example', fullName: 'Ana', userID: 'uid-ana', isActive: false };
+      await gateway.putDocument('users', 'uid-ana', { ...record, pushToken: undefined });
+      await gateway.putDocument('users', 'uid-ana', record);
+      expect(await gateway.readDocument('users', 'uid-ana')).toEqual({ id: 'uid-ana', data: record });
+      const found = await gateway.findDocuments('users', where('email', 'ana@health.example'));
+      expect(found).toEqual([{ id: 'uid-ana', data: record }]);
+      expect(await gateway.findDocuments('users')).toHaveLength(users.length + 1);
+    },
+  },
+  {
+    name: 'putDocument over a stored document replaces it: fields left out are gone',
+    run: async (gateway) => {
+      await gateway.putDocument('users', 'user-02', { email: 'tomas@roads.example', fullName: 'Tomas Put' });
+      expect(await gateway.readDocument('users', 'user-02')).toEqual({
+        id: 'user-02',
+        data: { email: 'tomas@roads.example', fullName: 'Tomas Put' },
+      });
+      expect(await gateway.findDocuments('users', where('userID', 'uid-tomas'))).toEqual([]);
+    },
+  },
   {
     name: 'addDocument stores the record under a new 20-character id; absent fields are not written',
     documents: {},

@@ -11,8 +11,10 @@ import {
   collection,
   doc,
   FieldPath,
+  getDocFromServer,
   getDocsFromServer,
   query,
+  setDoc,
   updateDoc,
   where as whereField,
   type Firestore,
@@ -48,7 +50,8 @@ const fieldPath = (field: string): FieldPath => new FieldPath(field);
 
 /**
  * The gateway on the Firebase SDK. `mergeFields` is Firestore's `updateDoc`: it replaces the named top-level
- * fields of an existing document and fails with not-found when there is none.
+ * fields of an existing document and fails with not-found when there is none. `putDocument` is `setDoc`
+ * without merge: the record becomes the whole document.
  *
  * Without a connection every operation still ends: a query asks the server only (a cached or empty answer
  * would pass for the truth) and fails as unavailable once the SDK knows it is offline; a write fails as
@@ -91,9 +94,22 @@ export class FirebaseBackend implements BackendGateway {
     return matches.length > 0 ? matches[matches.length - 1].id : null;
   }
 
+  readDocument<T = DocumentData>(name: CollectionName, id: string): Promise<BackendDocument<T> | null> {
+    return translated('query', async () => {
+      const snapshot = await getDocFromServer(doc(this.handles.firestore, name, id));
+      return snapshot.exists() ? { id: snapshot.id, data: snapshot.data() as T } : null;
+    });
+  }
+
   addDocument(name: CollectionName, record: DocumentData): Promise<void> {
     return translated('write', async () => {
       await this.confirmed(addDoc(collection(this.handles.firestore, name), record));
+    });
+  }
+
+  putDocument(name: CollectionName, id: string, record: DocumentData): Promise<void> {
+    return translated('write', async () => {
+      await this.confirmed(setDoc(doc(this.handles.firestore, name, id), record));
     });
   }
 

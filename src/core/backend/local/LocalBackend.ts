@@ -77,7 +77,7 @@ const fail = (code: BackendErrorCode, message: string): never => {
  * completes through promises alone.
  *
  * `mergeFields` behaves like Firestore's `updateDoc`: it replaces the named top-level fields of an existing
- * document and fails with not-found when there is no document under the id.
+ * document and fails with not-found when there is no document under the id; `putDocument` like `setDoc`.
  */
 export class LocalBackend implements BackendGateway {
   readonly kind = 'local' as const;
@@ -133,6 +133,16 @@ export class LocalBackend implements BackendGateway {
     return matches.length > 0 ? matches[matches.length - 1].id : null;
   }
 
+  async readDocument<T = DocumentData>(
+    collection: CollectionName,
+    id: string,
+  ): Promise<BackendDocument<T> | null> {
+    this.failures.check('readDocument', { collection });
+    const state = await this.state();
+    const found = (state.collections[collection] ?? []).find((document) => document.id === id);
+    return found ? (copyOfDocument(found) as BackendDocument<T>) : null;
+  }
+
   async addDocument(collection: CollectionName, record: DocumentData): Promise<void> {
     this.failures.check('addDocument', { collection });
     return this.serially(async (state) => {
@@ -142,6 +152,19 @@ export class LocalBackend implements BackendGateway {
         ...state.collections,
         [collection]: [...documents, document],
       });
+    });
+  }
+
+  async putDocument(collection: CollectionName, id: string, record: DocumentData): Promise<void> {
+    this.failures.check('putDocument', { collection });
+    return this.serially(async (state) => {
+      const documents = state.collections[collection] ?? [];
+      const document = { id, data: presentFields(record) };
+      const stored = documents.some((existing) => existing.id === id);
+      const written = stored
+        ? documents.map((existing) => (existing.id === id ? document : existing))
+        : [...documents, document];
+      await this.commit(state, 'collections', { ...state.collections, [collection]: written });
     });
   }
 

@@ -4,7 +4,9 @@ import type { CollectionName } from '../../records';
 export type LocalOperation =
   | 'findDocuments'
   | 'findDocumentId'
+  | 'readDocument'
   | 'addDocument'
+  | 'putDocument'
   | 'mergeFields'
   | 'createAccount'
   | 'signIn'
