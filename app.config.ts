@@ -3,7 +3,30 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // The app reads its EXPO_PUBLIC_* backend settings itself (src/core/settings.ts); Expo inlines them at build time.
 const easProjectId = process.env.EAS_PROJECT_ID?.trim();
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/** The build profile of store builds, which never fall back to the embedded backend and its demo data. */
+export const RELEASE_PROFILE = 'production';
+
+/** The six connection values that select the Firebase backend (src/core/settings.ts reads them). */
+export const FIREBASE_VARIABLES = [
+  'EXPO_PUBLIC_FIREBASE_API_KEY',
+  'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN',
+  'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
+  'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
+  'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
+  'EXPO_PUBLIC_FIREBASE_APP_ID',
+] as const;
+
+const refuseReleaseWithoutFirebase = (env: NodeJS.ProcessEnv): void => {
+  if (env.EAS_BUILD_PROFILE !== RELEASE_PROFILE) return;
+  const missing = FIREBASE_VARIABLES.filter((name) => !env[name]?.trim());
+  if (missing.length === 0) return;
+  throw new Error(
+    `The ${RELEASE_PROFILE} build needs all six Firebase connection values; not set: ${missing.join(', ')}. ` +
+      'Without them the app would run on the embedded backend with demo data.',
+  );
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Orvanta',
   slug: 'orvanta',
@@ -15,6 +38,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'gov.veltrane.orvanta',
     versionCode: 1,
+    // The stored user record and the sign-in session stay off device backups.
+    allowBackup: false,
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',
       backgroundColor: '#37474f',
@@ -60,3 +85,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
   },
 });
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  refuseReleaseWithoutFirebase(process.env);
+  return appConfig(config);
+};
