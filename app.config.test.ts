@@ -6,7 +6,7 @@ const complete = Object.fromEntries(FIREBASE_VARIABLES.map((name) => [name, `val
 
 function configWith(env: Record<string, string>): ExpoConfig {
   const saved = process.env;
-  process.env = { ...env };
+  process.env = { ...env } as NodeJS.ProcessEnv;
   try {
     return appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
   } finally {
