@@ -128,6 +128,65 @@ test.describe('registration', () => {
   });
 });
 
+test.describe('registration retry', () => {
+  test('changed credentials after a failed photo upload: the form shows the first ones, which sign in', async ({
+    page,
+  }) => {
+    // The device store refuses the first photo, as a full local storage would.
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      let refused = false;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (!refused && key === 'orvanta.local.files' && value.includes('datasets/')) {
+          refused = true;
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        return setItem.call(this, key, value);
+      };
+    });
+    await openLogin(page);
+    await page.getByTestId('login-register').click();
+    await page.getByTestId('register-photo').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles(path.join(__dirname, '..', 'assets', 'images', 'profile.png'));
+    const email = page.getByTestId('register-email');
+    const password = page.getByTestId('register-password');
+    await page.getByTestId('register-name').fill('Mara Quill');
+    await email.fill('mara@example.org');
+    await password.fill('first-pass1');
+    await page.getByTestId('register-department').click();
+    await page.getByText('Civil Supplies', { exact: true }).click();
+    await page.getByTestId('register-phone').fill('9876543210');
+    await page.getByTestId('register-submit').click();
+    await expect(toast(page)).toHaveText('Could not upload the photo, try again');
+    await expect(overlay(page)).toHaveCount(0);
+
+    await email.fill('mara.quill@example.org');
+    await password.fill('second-pass2');
+    await page.getByTestId('register-submit').click();
+    await expect(toast(page)).toHaveText('First email/password kept: tap Register');
+    await page.screenshot({ path: 'e2e/artifacts/signin-register-kept-account.png' });
+    const shown = { email: await email.inputValue(), password: await password.inputValue() };
+    expect(shown).toEqual({ email: 'mara@example.org', password: 'first-pass1' });
+
+    await page.getByTestId('register-submit').click();
+    await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
+    const { collections } = await storedState(page);
+    const emails = collections.users.map((document: { data: { email: string } }) => document.data.email);
+    expect(emails.filter((address: string) => address.startsWith('mara'))).toEqual(['mara@example.org']);
+
+    await page.getByRole('tab', { name: 'Settings', exact: true }).click();
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await logIn(page, shown.email, shown.password);
+    await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
+    const { userData } = await storedState(page);
+    expect(JSON.parse(userData ?? 'null')).toMatchObject({ email: 'mara@example.org', fullName: 'Mara Quill' });
+  });
+});
+
 test.describe('password recovery', () => {
   test('a reset for a demo account shows the success toast and sends the mail', async ({ page }) => {
     await openLogin(page);

@@ -108,8 +108,8 @@ describe('Login: signing in', () => {
 
   test.each([
     ['wrong password', 'ada@example.org', 'secret2', LoginTexts.wrongCredentials],
-    ['password with a trailing blank', 'ada@example.org', 'secret1 ', LoginTexts.wrongCredentials],
-    ['password with a leading blank', 'ada@example.org', ' secret1', LoginTexts.wrongCredentials],
+    ['wrong password with blanks around it', 'ada@example.org', ' secret2 ', LoginTexts.wrongCredentials],
+    ['password of blanks', 'ada@example.org', '   ', LoginTexts.wrongCredentials],
     ['unknown account', 'nobody@example.org', 'secret1', LoginTexts.wrongCredentials],
     ['e-mail of blanks', '   ', 'secret1', LoginTexts.wrongCredentials],
   ])('%s: the credentials toast, overlay down, fields kept', async (_, email, password, text) => {
@@ -119,6 +119,34 @@ describe('Login: signing in', () => {
     expect(setup.login.state).toMatchObject({ loadingModal: false, email, password });
     expect(setup.nav.calls).toEqual([]);
     expect(await setup.services.userStore.load()).toBeNull();
+  });
+
+  test.each([
+    ['a trailing blank', 'secret1 ', 'secret1', ['secret1 ', 'secret1']],
+    ['blanks on both sides', '  secret1\t', 'secret1', ['  secret1\t', 'secret1']],
+    ['blanks that belong to the password', ' padded ', ' padded ', [' padded ']],
+  ])(
+    'a password typed with %s signs in, the trimmed form tried only after a refusal',
+    async (_, typed, password, tried) => {
+      const setup = setUp();
+      await setup.backend.createAccount('bea@example.org', password);
+      await setup.backend.addDocument(Collections.users, { ...ada, email: 'bea@example.org' });
+      await setup.backend.signOut();
+      const signIn = jest.spyOn(setup.backend, 'signIn');
+      await submit(setup, 'bea@example.org', typed);
+      expect(signIn.mock.calls.map(([, sent]) => sent)).toEqual(tried);
+      expect(setup.nav.routes).toEqual([Routes.tabs]);
+      expect(setup.login.toast.history).toEqual([]);
+    },
+  );
+
+  test('the trimmed form is not tried after a refusal that is not about the credentials', async () => {
+    const setup = setUp();
+    const signIn = jest.spyOn(setup.backend, 'signIn');
+    setup.backend.failNext('signIn', 'unavailable');
+    await submit(setup, 'ada@example.org', 'secret1 ');
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(setup.login.toast.history).toEqual([{ kind: 'info', text: FailureTexts.noConnection }]);
   });
 
   test.each([

@@ -80,7 +80,7 @@ export class Login extends SignInController<LoginState> {
     const address = this.state.email.trim().toLowerCase();
     let signingIn: Promise<void>;
     try {
-      signingIn = this.services.backend.signIn(address, this.state.password);
+      signingIn = this.signInAs(address, this.state.password);
     } catch (error) {
       this.logError(error);
       this.setState({ loadingModal: false });
@@ -125,6 +125,20 @@ export class Login extends SignInController<LoginState> {
     }
     this.setState({ loadingModal: false });
     this.nav.navigate(Routes.tabs);
+  }
+
+  /**
+   * Signs in with the password as typed; when that is refused and the typed text has blanks around it,
+   * tries once more with the trimmed text, which is what the registration creates accounts with.
+   */
+  private signInAs(address: string, typed: string): Promise<void> {
+    const signingIn = this.services.backend.signIn(address, typed);
+    const trimmed = typed.trim();
+    if (trimmed === typed || trimmed === '') return signingIn;
+    return signingIn.catch((error: unknown) => {
+      if (errorCodeOf(error) !== 'wrong-credentials') throw error;
+      return this.services.backend.signIn(address, trimmed);
+    });
   }
 
   navigateToRegister(): void {

@@ -288,8 +288,34 @@ describe('Register: registration chain', () => {
     });
     expect(storedUser(setup)).toEqual(record);
     expect(setup.nav.routes).toEqual([Routes.tabs]);
-    expect(setup.register.state).toMatchObject({ loaderModal: false, count: 1 });
     await expect(setup.backend.signIn('grace@example.org', 'secret7')).resolves.toBeUndefined();
+  });
+
+  test('a finished registration empties the form: pressed again it registers nobody', async () => {
+    const setup = setUp();
+    await fillForm(setup);
+    await submit(setup);
+    const fresh = new Register(setup.services, new RecordingNavigator()).state;
+    expect(setup.register.state).toEqual(fresh);
+
+    const create = jest.spyOn(setup.backend, 'createAccount');
+    await submit(setup);
+    expect(create).not.toHaveBeenCalled();
+    expect(setup.register.state.errors).toMatchObject({ name: RegisterTexts.empty, email: RegisterTexts.empty });
+    expect(setup.nav.routes).toEqual([Routes.tabs]);
+  });
+
+  test('a second registration on the emptied form creates a second account of its own', async () => {
+    const setup = setUp();
+    await fillForm(setup);
+    await submit(setup);
+    await fillForm(setup, { name: 'Ada Byron', email: 'ada@example.org', password: 'engine1' });
+    await submit(setup);
+    const records = await setup.documents(Collections.users);
+    expect(records.map((record) => record.email)).toEqual(['grace@example.org', 'ada@example.org']);
+    expect(records[0].userID).not.toBe(records[1].userID);
+    expect(storedUser(setup)).toMatchObject({ email: 'ada@example.org', fullName: 'Ada Byron' });
+    await expect(setup.backend.signIn('ada@example.org', 'engine1')).resolves.toBeUndefined();
   });
 
   test('with another account signed in before, the photo is still owned by the new one', async () => {
@@ -344,11 +370,17 @@ describe('Register: registration chain', () => {
 
   test('count keeps a second completion from writing or moving again', async () => {
     const setup = setUp();
+    jest.spyOn(setup.services.userStore, 'save').mockRejectedValueOnce(new Error('full'));
     await fillForm(setup);
     await submit(setup);
-    await setup.register.handleAddUser({ userId: 'uid-again', email: 'x@example.org', photoUrl: 'u' });
+    await setup.register.handleAddUser({
+      userId: 'uid-again',
+      email: 'x@example.org',
+      password: 'secret7',
+      photoUrl: 'u',
+    });
     expect(await setup.documents(Collections.users)).toHaveLength(1);
-    expect(setup.nav.routes).toEqual([Routes.tabs]);
+    expect(setup.nav.routes).toEqual([]);
   });
 
   test('a second press while the chain runs starts nothing more', async () => {
@@ -483,15 +515,53 @@ describe('Register: failures', () => {
     expect(setup.nav.routes).toEqual([Routes.tabs]);
   });
 
-  test('a retry keeps the address the account was created with', async () => {
+  const failAt: Record<string, (setup: Setup) => void> = {
+    'the photo upload': (setup) => setup.backend.failNext('uploadFile', 'unavailable'),
+    'the record write': (setup) =>
+      setup.backend.failNext('addDocument', 'unavailable', { collection: Collections.users }),
+    'the device store': (setup) =>
+      void jest.spyOn(setup.services.userStore, 'save').mockRejectedValueOnce(new Error('full')),
+  };
+  describe.each(Object.keys(failAt))('after a failure at %s', (step) => {
+    test.each<[string, Partial<Form>]>([
+      ['the e-mail', { email: 'other@example.org' }],
+      ['the password', { password: 'another9' }],
+      ['both', { email: ' Other@Example.org', password: 'another9' }],
+    ])('a retry with %s changed shows the account\'s and says so before it finishes', async (_, changed) => {
+      const setup = setUp();
+      const create = jest.spyOn(setup.backend, 'createAccount');
+      failAt[step](setup);
+      await fillForm(setup);
+      await submit(setup);
+      if (changed.email !== undefined) setup.register.handleEmail(changed.email);
+      if (changed.password !== undefined) setup.register.handlePassword(changed.password);
+
+      await submit(setup);
+      expect(setup.register.toast.current).toEqual({ kind: 'info', text: RegisterTexts.keptAccount });
+      expect(setup.register.state).toMatchObject({ email: 'grace@example.org', password: 'secret7' });
+      expect(setup.register.state.errors).toEqual({});
+      expect(setup.nav.calls).toEqual([]);
+
+      await submit(setup);
+      expect(create).toHaveBeenCalledTimes(1);
+      const records = await setup.documents(Collections.users);
+      expect(records.map((record) => record.email)).toEqual(['grace@example.org']);
+      expect(setup.nav.routes).toEqual([Routes.tabs]);
+      await setup.backend.signOut();
+      await expect(setup.backend.signIn('grace@example.org', 'secret7')).resolves.toBeUndefined();
+    });
+  });
+
+  test('a retry with the same address typed differently goes straight on', async () => {
     const setup = setUp();
-    setup.backend.failNext('addDocument', 'unavailable', { collection: Collections.users });
+    failAt['the photo upload'](setup);
     await fillForm(setup);
     await submit(setup);
-    setup.register.handleEmail('other@example.org');
+    setup.register.handleEmail('GRACE@example.org  ');
+    setup.register.handlePassword(' secret7');
     await submit(setup);
-    const [record] = await setup.documents(Collections.users);
-    expect(record.email).toBe('grace@example.org');
+    expect(setup.register.toast.history).toEqual([{ kind: 'info', text: RegisterTexts.photoUpload }]);
+    expect(setup.nav.routes).toEqual([Routes.tabs]);
   });
 
   test('device store write fails: told, and the next press only stores and moves', async () => {

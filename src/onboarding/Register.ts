@@ -54,6 +54,7 @@ export const RegisterTexts = {
   accountFailed: 'Could not create the account, try again',
   photoUpload: 'Could not upload the photo, try again',
   recordWrite: 'Details not saved: tap Register to retry',
+  keptAccount: 'First email/password kept: tap Register',
   libraryFailed: 'Could not open the photo library',
   cameraFailed: 'Could not open the camera',
   cameraNotice: 'Camera permission is required to upload profile picture',
@@ -100,10 +101,11 @@ const initialState: RegisterState = {
 
 const ACCOUNT_SETTLE_MS = 200;
 
-/** The account this screen created, with the address it was created for. */
+/** The account this screen created, with the address and password it was created with. */
 export interface NewAccount {
   userId: string;
   email: string;
+  password: string;
 }
 
 /** The created account together with the download address of its stored photo. */
@@ -246,8 +248,15 @@ export class Register extends ScreenController<RegisterState> {
     return this.register();
   }
 
-  /** Runs the steps still missing: a retry reuses the account, photo and record already made. */
+  /**
+   * Runs the steps still missing: a retry reuses the account, photo and record already made. A retry whose
+   * e-mail or password differs from the account's puts the account's back in the form and says so first.
+   */
   private register(): Promise<void> {
+    if (this.account !== null && this.differsFromForm(this.account)) {
+      this.showAccountInForm(this.account);
+      return Promise.resolve();
+    }
     this.setState({ loaderModal: true });
     if (this.added !== null) return this.storeData(this.added);
     if (this.created !== null) return this.handleAddUser(this.created);
@@ -257,15 +266,15 @@ export class Register extends ScreenController<RegisterState> {
 
   /** Creates the account first, so the photo is uploaded signed in as its owner. */
   async handleCreateAccount(): Promise<void> {
-    const email = this.state.email.trim().toLowerCase();
+    const { email, password } = this.typedCredentials();
     let userId: string;
     try {
-      userId = await this.services.backend.createAccount(email, this.state.password.trim());
+      userId = await this.services.backend.createAccount(email, password);
     } catch (error) {
       this.fail(accountFailureText(error));
       return;
     }
-    this.account = { userId, email };
+    this.account = { userId, email, password };
     await this.uploadPassport(this.account);
   }
 
@@ -317,6 +326,31 @@ export class Register extends ScreenController<RegisterState> {
     }
     this.setState({ loaderModal: false });
     this.nav.navigate(Routes.tabs);
+    this.startOver();
+  }
+
+  /** The credentials the form gives for a new account: the address trimmed and lower-cased, the password trimmed. */
+  private typedCredentials(): { email: string; password: string } {
+    return { email: this.state.email.trim().toLowerCase(), password: this.state.password.trim() };
+  }
+
+  private differsFromForm(account: NewAccount): boolean {
+    const typed = this.typedCredentials();
+    return typed.email !== account.email || typed.password !== account.password;
+  }
+
+  private showAccountInForm(account: NewAccount): void {
+    const errors = withError(withError(this.state.errors, 'email', null), 'password', null);
+    this.setState({ email: account.email, password: account.password, errors });
+    this.toast.show('info', RegisterTexts.keptAccount);
+  }
+
+  /** After a finished registration the form is empty again: a new press registers a new account. */
+  private startOver(): void {
+    this.account = null;
+    this.created = null;
+    this.added = null;
+    this.setState({ ...initialState, cameraDeniedModal: this.state.cameraDeniedModal });
   }
 
   private async askCameraPermission(): Promise<void> {

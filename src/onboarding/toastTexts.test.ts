@@ -20,6 +20,7 @@ const toastTexts = [
   RegisterTexts.accountFailed,
   RegisterTexts.photoUpload,
   RegisterTexts.recordWrite,
+  RegisterTexts.keptAccount,
   RegisterTexts.libraryFailed,
   RegisterTexts.cameraFailed,
 ];
