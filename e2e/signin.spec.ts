@@ -183,7 +183,10 @@ test.describe('registration retry', () => {
     await logIn(page, shown.email, shown.password);
     await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
     const { userData } = await storedState(page);
-    expect(JSON.parse(userData ?? 'null')).toMatchObject({ email: 'mara@example.org', fullName: 'Mara Quill' });
+    expect(JSON.parse(userData ?? 'null')).toMatchObject({
+      email: 'mara@example.org',
+      fullName: 'Mara Quill',
+    });
   });
 });
 

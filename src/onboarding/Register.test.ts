@@ -301,7 +301,10 @@ describe('Register: registration chain', () => {
     const create = jest.spyOn(setup.backend, 'createAccount');
     await submit(setup);
     expect(create).not.toHaveBeenCalled();
-    expect(setup.register.state.errors).toMatchObject({ name: RegisterTexts.empty, email: RegisterTexts.empty });
+    expect(setup.register.state.errors).toMatchObject({
+      name: RegisterTexts.empty,
+      email: RegisterTexts.empty,
+    });
     expect(setup.nav.routes).toEqual([Routes.tabs]);
   });
 
@@ -527,7 +530,7 @@ describe('Register: failures', () => {
       ['the e-mail', { email: 'other@example.org' }],
       ['the password', { password: 'another9' }],
       ['both', { email: ' Other@Example.org', password: 'another9' }],
-    ])('a retry with %s changed shows the account\'s and says so before it finishes', async (_, changed) => {
+    ])("a retry with %s changed shows the account's and says so before it finishes", async (_, changed) => {
       const setup = setUp();
       const create = jest.spyOn(setup.backend, 'createAccount');
       failAt[step](setup);

@@ -340,7 +340,7 @@ export class Register extends ScreenController<RegisterState> {
   }
 
   private showAccountInForm(account: NewAccount): void {
-    const errors = withError(withError(this.state.errors, 'email', null), 'password', null);
+    const errors = withError<RegisterField>(withError(this.state.errors, 'email', null), 'password', null);
     this.setState({ email: account.email, password: account.password, errors });
     this.toast.show('info', RegisterTexts.keptAccount);
   }
