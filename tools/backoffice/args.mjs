@@ -8,7 +8,9 @@ export class UsageError extends Error {
 export const USAGE = `usage: npm run backoffice -- <command> [--yes] [--project <id>]
 
 commands:
-  seed [file]                the demo accounts and documents (demo/seed.json by default), into an empty project
+  seed [file]                the demo accounts and documents (demo/seed.json by default), into an empty project;
+                             on a real project without the accounts and their records unless
+                             --with-demo-accounts is given
   pending                    accounts awaiting verification (users with isActive false)
   verify <email>             marks that user's record(s) verified (isActive true)
   notice <email> <message>   adds a general notice for that user, dated today
@@ -33,7 +35,8 @@ export const WRITING_COMMANDS = new Set(['seed', 'verify', 'notice', 'circular']
 /**
  * The command, its operands by name, and the options.
  * @param {string[]} argv the arguments after the script name
- * @returns {{ command: string, operands: Record<string, string>, yes: boolean, project: string | undefined, help: boolean }}
+ * @returns {{ command: string, operands: Record<string, string>, yes: boolean, withDemoAccounts: boolean,
+ *   project: string | undefined, help: boolean }}
  */
 export function parseCommandLine(argv) {
   let parsed;
@@ -43,6 +46,7 @@ export function parseCommandLine(argv) {
       allowPositionals: true,
       options: {
         yes: { type: 'boolean', default: false },
+        'with-demo-accounts': { type: 'boolean', default: false },
         project: { type: 'string' },
         help: { type: 'boolean', short: 'h', default: false },
       },
@@ -52,7 +56,12 @@ export function parseCommandLine(argv) {
   }
   const { values, positionals } = parsed;
   const [command = '', ...rest] = positionals;
-  if (values.help) return { command, operands: {}, yes: values.yes, project: values.project, help: true };
+  const options = {
+    yes: values.yes,
+    withDemoAccounts: values['with-demo-accounts'],
+    project: values.project,
+  };
+  if (values.help) return { command, operands: {}, ...options, help: true };
   if (!command) throw new UsageError('no command given');
   const names = COMMANDS[/** @type {keyof typeof COMMANDS} */ (command)];
   if (!names) throw new UsageError(`unknown command "${command}"`);
@@ -66,5 +75,8 @@ export function parseCommandLine(argv) {
   const operands = Object.fromEntries(rest.map((value, i) => [names[i].replace('?', ''), value]));
   const blank = Object.entries(operands).find(([, value]) => value.trim() === '');
   if (blank) throw new UsageError(`${command}: <${blank[0]}> is empty`);
-  return { command, operands, yes: values.yes, project: values.project, help: false };
+  if (options.withDemoAccounts && command !== 'seed') {
+    throw new UsageError(`--with-demo-accounts is for seed, not ${command}`);
+  }
+  return { command, operands, ...options, help: false };
 }

@@ -55,6 +55,7 @@ if (!emulated) {
   let app: App;
   let db: Firestore;
   let seedFile: string;
+  let keyFile: string;
 
   const run = async (...argv: string[]) => {
     const printed: string[] = [];
@@ -69,6 +70,27 @@ if (!emulated) {
     return { code, output: printed.join('\n') };
   };
 
+  /** As on a real project (a service-account key names it), with the connection kept on the emulators. */
+  const runOnProject = async (...argv: string[]) => {
+    const printed: string[] = [];
+    const errors: string[] = [];
+    const code = await runBackoffice(argv, {
+      env: { GOOGLE_APPLICATION_CREDENTIALS: keyFile },
+      seedFile,
+      connect: (target) =>
+        connectAdmin({
+          kind: 'emulators',
+          projectId: target.projectId,
+          firestoreHost: firestoreHost ?? '',
+          authHost: authHost ?? '',
+        }),
+      now: () => NOW,
+      print: (line) => printed.push(line),
+      printError: (line) => errors.push(line),
+    });
+    return { code, output: printed.join('\n'), warnings: errors.join('\n') };
+  };
+
   const records = async (name: string): Promise<Record<string, unknown>[]> =>
     (await db.collection(name).get()).docs.map((document) => ({ id: document.id, ...document.data() }));
 
@@ -76,6 +98,8 @@ if (!emulated) {
     const folder = mkdtempSync(path.join(tmpdir(), 'backoffice-seed-'));
     seedFile = path.join(folder, 'seed.json');
     writeFileSync(seedFile, JSON.stringify(SEED));
+    keyFile = path.join(folder, 'service-account.json');
+    writeFileSync(keyFile, JSON.stringify({ project_id: PROJECT }));
     app = initializeApp({ projectId: PROJECT }, 'backoffice-suite');
     db = getFirestore(app);
   });
@@ -111,6 +135,47 @@ if (!emulated) {
     const second = await run('seed');
     expect(second).toEqual({ code: 1, output: expect.stringMatching(/users already holds documents/) });
     expect(await records('users')).toHaveLength(3);
+  });
+
+  test('seed on a real project writes no accounts and none of their records unless asked, then warns', async () => {
+    const auth = getAuth(app);
+    const plain = await runOnProject('seed', '--yes');
+    expect(plain).toEqual({
+      code: 0,
+      output: expect.stringMatching(
+        /2 sign-in accounts and 3 documents of them are left out[\s\S]*0 accounts created, 0 already there, 1 documents/,
+      ),
+      warnings: '',
+    });
+    expect((await auth.listUsers()).users).toEqual([]);
+    expect(await records('users')).toEqual([]);
+    expect(await records('projects')).toHaveLength(1);
+
+    await db.recursiveDelete(db.collection('projects'));
+    const asked = await runOnProject('seed', '--yes', '--with-demo-accounts');
+    expect(asked).toMatchObject({ code: 0, output: expect.stringMatching(/2 accounts created/) });
+    expect(asked.warnings).toMatch(
+      /WARNING: seed creates 2 demo accounts on the real project "demo-backoffice"/,
+    );
+    expect((await auth.listUsers()).users.map((account) => account.uid).sort()).toEqual([
+      'verifiedUid',
+      'waitingUid',
+    ]);
+    expect(await records('users')).toHaveLength(3);
+  });
+
+  test("pending shows a registrant's control characters as escapes, one line per record", async () => {
+    await db.collection('users').add({
+      ...user('forgerUid', 'forger@dept.example', false),
+      fullName: 'Forger\x1b]52;c;ZXZpbA==\x07\n  boss@dept.example\tVeltrane',
+    });
+    const { code, output } = await run('pending');
+    expect(code).toBe(0);
+    expect(output.split('\n')).toEqual([
+      expect.stringMatching(/^backoffice: pending on the emulators/),
+      'pending: 1 account awaiting verification',
+      '  forger@dept.example\tForger\\x1b]52;c;ZXZpbA==\\x07\\n  boss@dept.example\\tVeltrane\tTourism\t3rd March, 2025',
+    ]);
   });
 
   test('pending lists the unverified records; verify releases every record of the address', async () => {

@@ -4,8 +4,9 @@ import path from 'node:path';
 import { parseCommandLine, UsageError } from './args.mjs';
 import { formatDateText } from '../../src/core/dateText';
 import { isWebAddress as appOpens } from '../../src/core/webAddress';
-import { isWebAddress, dateTextOf } from './commands.mjs';
+import { isWebAddress, dateTextOf, withoutAccounts } from './commands.mjs';
 import { runBackoffice } from './main.mjs';
+import { shown } from './shown.mjs';
 import { assertMayWrite, targetFrom, TargetError } from './target.mjs';
 
 describe('parseCommandLine', () => {
@@ -191,4 +192,130 @@ test.each([
 ])('dateTextOf(%s) is %s', (date, expected) => {
   expect(dateTextOf(date)).toBe(expected);
   expect(dateTextOf(date)).toBe(formatDateText(date));
+});
+
+describe('user-written text on the terminal', () => {
+  test.each([
+    ['a clipboard write (OSC 52)', 'Mira\x1b]52;c;ZXZpbA==\x07', 'Mira\\x1b]52;c;ZXZpbA==\\x07'],
+    ['a colour sequence', '\x1b[31mred', '\\x1b[31mred'],
+    ['a forged line', 'Mira\nverify: 1 record of boss@dept.example marked verified', 'Mira\\nverify: 1'],
+    ['a carriage return over the line', 'Mira\roverwritten', 'Mira\\roverwritten'],
+    ['a tab that shifts the columns', 'Mira\tVeltrane', 'Mira\\tVeltrane'],
+    ['C1 controls and DEL', 'a\u009b31mb\u007f', 'a\\x9b31mb\\x7f'],
+    ['a bidirectional override', 'Mira\u202egpj.exe', 'Mira\\u202egpj.exe'],
+    ['a line separator', 'a\u2028b', 'a\\u2028b'],
+    ['a typed escape, kept apart from a real one', 'a\\x1b', 'a\\\\x1b'],
+  ])('%s is shown, not acted on', (_case, text, expected) => {
+    const line = shown(text);
+    expect(line).toContain(expected);
+    expect(line).not.toMatch(/[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2028]/);
+  });
+
+  test.each([
+    ['plain text', 'Ilsa Marrow', 'Ilsa Marrow'],
+    ['letters of other scripts', 'Čeština ✓ मराठी', 'Čeština ✓ मराठी'],
+    ['absent', undefined, ''],
+    ['a map in place of a name', { first: '\x1b[2J' }, '{"first":"\\\\u001b[2J"}'],
+    ['a number', 42, '42'],
+  ])('%s', (_case, value, expected) => {
+    expect(shown(value)).toBe(expected);
+  });
+
+  test('pending prints one line per record, whatever the records hold', async () => {
+    const records = [
+      {
+        email: 'a@dept.example\n  boss@dept.example\tVerified',
+        fullName: '\x1b]52;c;ZXZpbA==\x07',
+        isActive: false,
+      },
+      { fullName: { nested: true }, department: 'Tourism\r', date_created: 7, isActive: false },
+    ];
+    const db = {
+      collection: () => ({
+        where: () => ({
+          get: async () => ({ docs: records.map((data, i) => ({ id: `u${i}`, data: () => data })) }),
+        }),
+      }),
+    };
+    const printed: string[] = [];
+    const code = await runBackoffice(['pending'], {
+      env: {},
+      seedFile: 'unused.json',
+      connect: async () => ({ db, auth: {}, close: async () => undefined }) as never,
+      print: (line) => printed.push(line),
+      printError: (line) => printed.push(line),
+    });
+    expect(code).toBe(0);
+    const lines = printed.join('\n').split('\n');
+    expect(lines).toEqual([
+      expect.stringMatching(/^backoffice: pending on the emulators/),
+      'pending: 2 accounts awaiting verification',
+      '  a@dept.example\\n  boss@dept.example\\tVerified\t\\x1b]52;c;ZXZpbA==\\x07\t\t',
+      '  (no e-mail)\t{"nested":true}\tTourism\\r\t7',
+    ]);
+  });
+
+  test('an error message carrying data is shown inert too', async () => {
+    const errors: string[] = [];
+    const code = await runBackoffice(['verify', 'a@b.example'], {
+      env: {},
+      seedFile: 'unused.json',
+      connect: async () => {
+        throw new Error('refused: \x1b[2Jcleared');
+      },
+      print: () => undefined,
+      printError: (line) => errors.push(line),
+    });
+    expect(code).toBe(1);
+    expect(errors).toEqual(['backoffice: failed: refused: \\x1b[2Jcleared']);
+  });
+});
+
+describe('seed on a real project', () => {
+  const data = {
+    accounts: [
+      { uid: 'demoOfficer', email: 'officer@veltrane.demo', password: 'Demo@1234' },
+      { uid: 'demoNewcomer', email: 'newcomer@demo.gov', password: 'Demo@1234' },
+    ],
+    collections: {
+      users: [
+        { data: { userID: 'demoOfficer', isActive: true } },
+        { id: 'demoNewcomer', data: { email: 'newcomer@demo.gov', isActive: false } },
+        { data: { userID: 'someoneElse', isActive: false } },
+      ],
+      requests: [
+        { data: { userID: 'demoOfficer', message: 'Budget meeting' } },
+        { data: { userID: 'someoneElse', message: 'Office closed' } },
+      ],
+      projects: [{ id: 'ringRoad', data: { title: 'Ring road', userID: 'demoOfficer' } }],
+    },
+  };
+
+  test('without its accounts leaves out their records and notices, and nothing else', () => {
+    expect(withoutAccounts(data)).toEqual({
+      seed: {
+        accounts: [],
+        collections: {
+          users: [{ data: { userID: 'someoneElse', isActive: false } }],
+          requests: [{ data: { userID: 'someoneElse', message: 'Office closed' } }],
+          projects: data.collections.projects,
+        },
+      },
+      leftOutAccounts: 2,
+      leftOutDocuments: 3,
+    });
+  });
+
+  test.each([
+    [['seed', '--yes', '--with-demo-accounts'], true],
+    [['seed', '--yes'], false],
+  ])('%j', (argv, expected) => {
+    expect(parseCommandLine(argv).withDemoAccounts).toBe(expected);
+  });
+
+  test('--with-demo-accounts belongs to seed alone', () => {
+    expect(() => parseCommandLine(['verify', 'a@b.example', '--with-demo-accounts'])).toThrow(
+      /--with-demo-accounts is for seed, not verify/,
+    );
+  });
 });

@@ -22,12 +22,32 @@ async function usersWithEmail(db, email) {
 }
 
 /**
+ * The seed without its sign-in accounts and the documents that belong to them: their user records (by
+ * `userID` or by document id) and the notices addressed to them.
+ * @param {{ accounts?: { uid: string }[], collections?: Record<string, { id?: string, data: object }[]> }} data
+ */
+export function withoutAccounts(data) {
+  const uids = new Set((data.accounts ?? []).map((account) => account.uid));
+  const theirs = (name, { id, data: record }) =>
+    (name === 'users' && (uids.has(record?.userID) || uids.has(id))) ||
+    (name === 'requests' && uids.has(record?.userID));
+  const collections = {};
+  let leftOut = 0;
+  for (const [name, documents] of Object.entries(data.collections ?? {})) {
+    const kept = documents.filter((document) => !theirs(name, document));
+    leftOut += documents.length - kept.length;
+    collections[name] = kept;
+  }
+  return { seed: { accounts: [], collections }, leftOutAccounts: uids.size, leftOutDocuments: leftOut };
+}
+
+/**
  * Creates the seed's accounts and writes its documents, into collections that are still empty.
  * @param {{ db: import('firebase-admin/firestore').Firestore, auth: import('firebase-admin/auth').Auth }} backend
  * @param {{ accounts?: { uid: string, email: string, password: string }[], collections?: Record<string, { id?: string, data: object }[]> }} data
  */
 export async function seed({ db, auth }, data) {
-  const collections = Object.entries(data.collections ?? {});
+  const collections = Object.entries(data.collections ?? {}).filter(([, documents]) => documents.length > 0);
   for (const [name] of collections) {
     if (!(await db.collection(name).limit(1).get()).empty) {
       throw new CommandError(

@@ -1,23 +1,55 @@
 import { readFile } from 'node:fs/promises';
 
 import { USAGE, UsageError, WRITING_COMMANDS, parseCommandLine } from './args.mjs';
-import { CommandError, circular, notice, pending, seed, verify } from './commands.mjs';
+import { CommandError, circular, notice, pending, seed, verify, withoutAccounts } from './commands.mjs';
+import { shown } from './shown.mjs';
 import { TargetError, assertMayWrite, describeTarget, targetFrom } from './target.mjs';
 
 /**
- * @param {string} command
- * @param {Record<string, string>} operands
- * @param {import('./connect.mjs').Backend} backend
- * @param {{ seedFile: string, now: () => Date, print: (line: string) => void }} io
+ * The seed to write: on a real project its accounts (whose passwords are published with the demo) and their
+ * documents only when asked for, and then with a warning.
+ * @param {object} data
+ * @param {import('./target.mjs').Target} target
+ * @param {boolean} withDemoAccounts
+ * @param {{ print: (line: string) => void, printError: (line: string) => void }} io
  */
-async function execute(command, operands, backend, { seedFile, now, print }) {
+function seedFor(data, target, withDemoAccounts, { print, printError }) {
+  const accounts = data.accounts?.length ?? 0;
+  if (target.kind === 'emulators' || accounts === 0) return data;
+  if (withDemoAccounts) {
+    printError(
+      `backoffice: WARNING: seed creates ${accounts} demo account${accounts === 1 ? '' : 's'} on the real ` +
+        `project "${shown(target.projectId)}", with the passwords of the seed file and their user records as ` +
+        'the file has them (verified ones included). Delete them before anyone else uses the project.',
+    );
+    return data;
+  }
+  const { seed: rest, leftOutAccounts, leftOutDocuments } = withoutAccounts(data);
+  print(
+    `seed: on the real project the seed's ${leftOutAccounts} sign-in account${leftOutAccounts === 1 ? '' : 's'} ` +
+      `and ${leftOutDocuments} document${leftOutDocuments === 1 ? '' : 's'} of ${leftOutAccounts === 1 ? 'it' : 'them'} ` +
+      'are left out; --with-demo-accounts writes them too',
+  );
+  return rest;
+}
+
+/**
+ * Every value that users or the data can set is printed through `shown`.
+ * @param {{ command: string, operands: Record<string, string>, withDemoAccounts: boolean }} line
+ * @param {import('./target.mjs').Target} target
+ * @param {import('./connect.mjs').Backend} backend
+ * @param {{ seedFile: string, now: () => Date, print: (line: string) => void,
+ *   printError: (line: string) => void }} io
+ */
+async function execute({ command, operands, withDemoAccounts }, target, backend, io) {
+  const { seedFile, now, print } = io;
   switch (command) {
     case 'seed': {
       const file = operands.file ?? seedFile;
-      const data = JSON.parse(await readFile(file, 'utf8'));
+      const data = seedFor(JSON.parse(await readFile(file, 'utf8')), target, withDemoAccounts, io);
       const { createdAccounts, keptAccounts, documents } = await seed(backend, data);
       print(
-        `seed: ${createdAccounts} accounts created, ${keptAccounts} already there, ${documents} documents written from ${file}`,
+        `seed: ${createdAccounts} accounts created, ${keptAccounts} already there, ${documents} documents written from ${shown(file)}`,
       );
       return;
     }
@@ -25,27 +57,26 @@ async function execute(command, operands, backend, { seedFile, now, print }) {
       const users = await pending(backend.db);
       print(`pending: ${users.length} account${users.length === 1 ? '' : 's'} awaiting verification`);
       for (const user of users) {
-        print(
-          `  ${user.email ?? '(no e-mail)'}\t${user.fullName ?? ''}\t${user.department ?? ''}\t${user.date_created ?? ''}`,
-        );
+        const email = user.email === undefined || user.email === null ? '(no e-mail)' : shown(user.email);
+        print(`  ${email}\t${shown(user.fullName)}\t${shown(user.department)}\t${shown(user.date_created)}`);
       }
       return;
     }
     case 'verify': {
       const count = await verify(backend.db, operands.email);
       print(
-        `verify: ${count} record${count === 1 ? '' : 's'} of ${operands.email.trim().toLowerCase()} marked verified`,
+        `verify: ${count} record${count === 1 ? '' : 's'} of ${shown(operands.email.trim().toLowerCase())} marked verified`,
       );
       return;
     }
     case 'notice': {
       const userIDs = await notice(backend.db, operands.email, operands.message, now());
-      print(`notice: added for ${userIDs.join(', ')}`);
+      print(`notice: added for ${userIDs.map(shown).join(', ')}`);
       return;
     }
     case 'circular': {
       const id = await circular(backend.db, operands.title, operands.url, now());
-      print(`circular: added as ${id}`);
+      print(`circular: added as ${shown(id)}`);
       return;
     }
   }
@@ -64,7 +95,8 @@ export async function runBackoffice(
 ) {
   let backend;
   try {
-    const { command, operands, yes, project, help } = parseCommandLine(argv);
+    const line = parseCommandLine(argv);
+    const { command, yes, project, help } = line;
     if (help) {
       print(USAGE);
       return 0;
@@ -73,18 +105,18 @@ export async function runBackoffice(
     if (WRITING_COMMANDS.has(command)) assertMayWrite(target, command, yes);
     print(`backoffice: ${command} on the ${describeTarget(target)}`);
     backend = await connect(target);
-    await execute(command, operands, backend, { seedFile, now, print });
+    await execute(line, target, backend, { seedFile, now, print, printError });
     return 0;
   } catch (error) {
     if (error instanceof UsageError) {
-      printError(`backoffice: ${error.message}\n\n${USAGE}`);
+      printError(`backoffice: ${shown(error.message)}\n\n${USAGE}`);
       return 2;
     }
     if (error instanceof TargetError || error instanceof CommandError) {
-      printError(`backoffice: ${error.message}`);
+      printError(`backoffice: ${shown(error.message)}`);
       return 1;
     }
-    printError(`backoffice: failed: ${error instanceof Error ? error.message : String(error)}`);
+    printError(`backoffice: failed: ${shown(error instanceof Error ? error.message : String(error))}`);
     return 1;
   } finally {
     if (backend) await backend.close();
