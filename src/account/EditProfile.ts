@@ -53,7 +53,7 @@ export class EditProfile extends ScreenController<EditProfileState> {
     });
   }
 
-  mount(): void {
+  protected override start(): void {
     void this.getUserData();
   }
 

@@ -36,7 +36,7 @@ export class Helpdesk extends ScreenController<HelpdeskState> {
     });
   }
 
-  mount(): void {
+  protected override start(): void {
     void this.checkUserData();
     this.services.platform.styleNavigationBar();
   }

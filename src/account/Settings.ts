@@ -17,7 +17,7 @@ export class Settings extends ScreenController<SettingsState> {
     super(services, nav, { userData: {} });
   }
 
-  mount(): void {
+  protected override start(): void {
     void this.setTabStyles();
   }
 

@@ -125,11 +125,11 @@ describe('loading the list', () => {
     expect(kit.platform.navigationBarStylings).toBe(2);
   });
 
-  it('starts no load once the screen is destroyed', async () => {
+  it('starts no load once the screen is unmounted', async () => {
     const kit = kitWith();
     const screen = new Circulars(kit.services, new RecordingNavigator());
     screen.mount();
-    screen.destroy();
+    screen.unmount();
     await kit.settle();
     expect(refreshToasts(screen)).toBe(1);
     expect(kit.clock.pendingTimers).toBe(0);

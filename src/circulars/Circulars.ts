@@ -28,7 +28,7 @@ export class Circulars extends ScreenController<CircularsState> {
     super(services, nav, { circulars: [], searchQuery: null, userData: {}, email: '' });
   }
 
-  mount(): void {
+  protected override start(): void {
     void this.getCirculars();
     void this.readEmailThenFetch();
     this.services.platform.styleNavigationBar();
@@ -92,7 +92,7 @@ export class Circulars extends ScreenController<CircularsState> {
   }
 
   async getCirculars(): Promise<void> {
-    if (this.isDestroyed) return;
+    if (this.isUnmounted) return;
     this.toast.show('success', REFRESH_TOAST);
     try {
       const documents = await this.services.backend.findDocuments<CircularRecord>(Collections.circulars);

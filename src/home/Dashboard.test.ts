@@ -186,12 +186,12 @@ describe('Dashboard record refresh', () => {
     expect(titles(screen)).toEqual(['Ring road, phase two', 'River bridge']);
   });
 
-  it('changes nothing once destroyed before the answer arrives', async () => {
+  it('changes nothing once unmounted before the answer arrives', async () => {
     const kit = makeTestKit({ seed: seedOf({ users: [] }), user: testUser() });
     const nav = new RecordingNavigator();
     const screen = new Dashboard(kit.services, nav);
     screen.mount();
-    screen.destroy();
+    screen.unmount();
     await kit.settle();
     expect(nav.calls).toEqual([]);
     expect(storedRecord(kit)).not.toBeNull();

@@ -33,7 +33,7 @@ export class Dashboard extends ScreenController<DashboardState> {
     super(services, nav, initialState());
   }
 
-  override mount(): void {
+  protected override start(): void {
     void this.loadStoredRecord();
     this.services.platform.styleNavigationBar();
   }
@@ -61,7 +61,7 @@ export class Dashboard extends ScreenController<DashboardState> {
       this.logError(error, 'log');
       return;
     }
-    if (this.isDestroyed) return;
+    if (this.isUnmounted) return;
     if (found && textOf(found.data.userID)) {
       if (found.data.isActive === true) {
         void this.getProjects(textOf(found.data.department));
@@ -157,7 +157,7 @@ export class Dashboard extends ScreenController<DashboardState> {
     } catch (error) {
       this.logError(error, 'log');
     }
-    if (this.isDestroyed) return;
+    if (this.isUnmounted) return;
     const userData = stored ?? {};
     this.setState({ userData });
     void this.getUserData(textOf(userData.email));

@@ -16,7 +16,7 @@ export class Profile extends ScreenController<ProfileState> {
     super(services, nav, { userData: {}, loaderModal: true });
   }
 
-  override mount(): void {
+  protected override start(): void {
     void this.showStoredThenFresh();
     this.services.platform.styleNavigationBar();
   }

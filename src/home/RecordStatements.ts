@@ -18,7 +18,7 @@ export class RecordStatements extends ScreenController<RecordStatementsState> {
     super(services, nav, { transactions: [], totalTransactionAmount: 0, totalAmount: 0 });
   }
 
-  override mount(): void {
+  protected override start(): void {
     void this.getProjects();
     this.services.platform.styleNavigationBar();
   }
@@ -38,7 +38,7 @@ export class RecordStatements extends ScreenController<RecordStatementsState> {
       this.logError(error, 'log');
       return;
     }
-    if (!this.isDestroyed) await this.getTransactions();
+    if (!this.isUnmounted) await this.getTransactions();
   }
 
   async getTransactions(): Promise<void> {

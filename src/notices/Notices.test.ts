@@ -110,12 +110,12 @@ describe('loading the notices', () => {
     expect(first.toast.current?.text).toBe(NoticeTexts.loadFailed);
   });
 
-  it('shows nothing when a load fails after the screen was destroyed', async () => {
+  it('shows nothing when a load fails after the screen was unmounted', async () => {
     const kit = makeTestKit({ seed: seedRequests([notice()]), user });
     kit.backend.failNext('findDocuments', 'unavailable', { collection: 'requests' });
     const screen = new Notices(kit.services, new RecordingNavigator());
     screen.mount();
-    screen.destroy();
+    screen.unmount();
     await kit.settle();
     expect(screen.toast.history).toEqual([]);
     expect(kit.clock.pendingTimers).toBe(0);

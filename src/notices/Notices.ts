@@ -52,19 +52,18 @@ export class Notices extends ScreenController<NoticesState> {
       remarks: '',
     });
     this.dialogToast = new ToastModel(services.clock);
+    this.whileMounted(() => {
+      this.dialogToast.arm();
+      return () => this.dialogToast.disarm();
+    });
   }
 
-  mount(): void {
+  protected override start(): void {
     this.setTabStyles();
   }
 
   focus(): void {
     this.setTabStyles();
-  }
-
-  destroy(): void {
-    super.destroy();
-    this.dialogToast.dispose();
   }
 
   /** Reads the stored user, reloads the list and styles the navigation bar. */

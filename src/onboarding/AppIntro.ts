@@ -42,7 +42,7 @@ export class AppIntro extends ScreenController<AppIntroState> {
     return this.state.slide === introSlides.length - 1;
   }
 
-  override mount(): void {
+  protected override start(): void {
     this.services.platform.styleNavigationBar();
   }
 

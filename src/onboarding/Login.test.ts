@@ -221,12 +221,12 @@ describe('Login: signing in', () => {
     expect(setup.nav.routes).toEqual([Routes.tabs]);
   });
 
-  test('a screen destroyed during the sign-in does not move', async () => {
+  test('a screen unmounted during the sign-in does not move', async () => {
     const setup = setUp();
     setup.login.onEmailChange('ada@example.org');
     setup.login.onPasswordChange('secret1');
     const done = setup.login.onSubmit();
-    setup.login.destroy();
+    setup.login.unmount();
     await setup.settle();
     await done;
     expect(setup.nav.calls).toEqual([]);

@@ -667,7 +667,7 @@ describe('Register: camera permission and links', () => {
     setup.platform.emitForeground();
     await setup.settle();
     expect(setup.register.state.cameraDeniedModal).toBe(false);
-    setup.register.destroy();
+    setup.register.unmount();
     expect(setup.platform.foregroundListenerCount).toBe(0);
   });
 

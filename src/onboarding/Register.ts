@@ -117,10 +117,14 @@ export class Register extends ScreenController<RegisterState> {
   private account: NewAccount | null = null;
   private created: CreatedAccount | null = null;
   private added: UserRecord | null = null;
-  private stopForeground: (() => void) | null = null;
 
   constructor(services: AppServices, nav: Navigator) {
     super(services, nav, initialState);
+    this.whileMounted(() =>
+      this.services.platform.onForeground(() => {
+        void this.recheckCameraPermission();
+      }),
+    );
   }
 
   /** The rows of the department list, in the catalogue's order. */
@@ -138,21 +142,12 @@ export class Register extends ScreenController<RegisterState> {
     return hasError(this.state.errors, 'photoURL') && !this.state.isPhotoSelected;
   }
 
-  mount(): void {
-    this.stopForeground = this.services.platform.onForeground(() => {
-      void this.recheckCameraPermission();
-    });
+  protected override start(): void {
     void this.askCameraPermission().then(() => this.setTabStyles());
   }
 
   focus(): void {
     this.setTabStyles();
-  }
-
-  destroy(): void {
-    this.stopForeground?.();
-    this.stopForeground = null;
-    super.destroy();
   }
 
   setTabStyles(): void {

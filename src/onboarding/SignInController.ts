@@ -12,7 +12,7 @@ export interface SignInState {
  * the system bars and moves a signed-in user on to the tabs.
  */
 export abstract class SignInController<S extends SignInState> extends ScreenController<S> {
-  mount(): void {
+  protected override start(): void {
     void this.setTabStyles();
   }
 

@@ -54,10 +54,10 @@ describe('Splash', () => {
     expect(platform.keyValue.values.has(USER_DATA_KEY)).toBe(true);
   });
 
-  test('a read that completes after the screen is destroyed navigates nowhere', async () => {
+  test('a read that completes after the screen is unmounted navigates nowhere', async () => {
     const { splash, nav, settle } = setUp(testUser());
     splash.mount();
-    splash.destroy();
+    splash.unmount();
     await settle();
     expect(nav.calls).toEqual([]);
   });

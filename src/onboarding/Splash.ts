@@ -11,7 +11,7 @@ export class Splash extends ScreenController<SplashState> {
     super(services, nav, {});
   }
 
-  override mount(): void {
+  protected override start(): void {
     void this.checkLogin();
     this.services.platform.styleNavigationBar();
   }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
-import { useEffect, useState } from 'react';
+import { StrictMode, useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppServices } from '../core/services';
@@ -19,14 +19,17 @@ export const FONT_WAIT_MS = 4000;
 
 function useFontsOrTimeout(services: AppServices): boolean {
   const [ready, setReady] = useState(false);
+  const loading = useRef<Promise<void> | null>(null);
   useEffect(() => {
     const timer = services.clock.setTimeout(() => setReady(true), FONT_WAIT_MS);
-    Font.loadAsync(appFonts)
-      .catch((error: unknown) => services.platform.console.error('Error => ', error))
-      .finally(() => {
-        services.clock.clearTimeout(timer);
-        setReady(true);
-      });
+    // Loaded once, though a replayed effect waits for it again.
+    loading.current ??= Font.loadAsync(appFonts).catch((error: unknown) =>
+      services.platform.console.error('Error => ', error),
+    );
+    void loading.current.finally(() => {
+      services.clock.clearTimeout(timer);
+      setReady(true);
+    });
     return () => services.clock.clearTimeout(timer);
   }, [services]);
   return ready;
@@ -37,12 +40,14 @@ export function App({ services, screens }: { services: AppServices; screens: Scr
   const ready = useFontsOrTimeout(services);
   if (!ready) return null;
   return (
-    <ServicesContext.Provider value={services}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <AppNavigation screens={screens} />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </ServicesContext.Provider>
+    <StrictMode>
+      <ServicesContext.Provider value={services}>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <AppNavigation screens={screens} />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ServicesContext.Provider>
+    </StrictMode>
   );
 }

@@ -2,11 +2,19 @@ import { makeTestKit } from '../core/testing/testKit';
 import type { Navigator } from './Navigator';
 import { Routes } from './routes';
 import { ScreenController } from './ScreenController';
+import { TOAST_DURATION_MS } from './toast';
 import { RecordingNavigator } from './testing/RecordingNavigator';
 
 class Counter extends ScreenController<{ count: number; label: string }> {
   constructor(services: ReturnType<typeof makeTestKit>['services'], nav: Navigator) {
     super(services, nav, { count: 0, label: 'start' });
+    this.whileMounted(() => services.platform.onForeground(() => this.increment()));
+  }
+
+  starts = 0;
+
+  protected override start(): void {
+    this.starts += 1;
   }
 
   increment(): void {
@@ -48,21 +56,62 @@ describe('ScreenController', () => {
     expect(nav.calls).toEqual([{ kind: 'navigate', route: Routes.login }, { kind: 'popToTop' }]);
   });
 
-  test('after destroy: no state change, no listener call, no navigation, no toast timer left', () => {
+  test('after unmount: no navigation, no toast, no timer left; the state is still kept for a later mount', () => {
     const { counter, nav, clock } = setUp();
-    const listener = jest.fn();
-    counter.subscribe(listener);
-    counter.toast.show('info', 'Saved');
-    counter.destroy();
+    counter.mount();
+    counter.unmount();
     counter.increment();
     counter.leave();
     counter.toast.show('info', 'Too late');
+    expect(counter.isUnmounted).toBe(true);
+    expect(counter.state.count).toBe(1);
+    expect(counter.toast.history).toEqual([]);
     expect(clock.pendingTimers).toBe(0);
-    expect(counter.toast.history).toEqual([{ kind: 'info', text: 'Saved' }]);
-    expect(counter.isDestroyed).toBe(true);
-    expect(counter.state.count).toBe(0);
-    expect(listener).not.toHaveBeenCalled();
     expect(nav.calls).toEqual([]);
+  });
+
+  test('a replayed effect (mount, unmount, mount) starts once and leaves the screen reacting', async () => {
+    const { counter, nav, clock, platform } = setUp();
+    const heard = jest.fn();
+    counter.subscribe(heard);
+    counter.mount();
+    counter.unmount();
+    counter.mount();
+    counter.increment();
+    counter.leave();
+    counter.toast.show('info', 'Saved');
+    expect(counter.starts).toBe(1);
+    expect(counter.isUnmounted).toBe(false);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(nav.calls).toHaveLength(2);
+    expect(counter.toast.current?.text).toBe('Saved');
+    expect(platform.foregroundListenerCount).toBe(1);
+    await clock.advance(TOAST_DURATION_MS);
+    expect(counter.toast.current).toBeNull();
+  });
+
+  test('each mount arms the listeners of its own once, each unmount disarms them', () => {
+    const { counter, platform } = setUp();
+    const counts: number[] = [];
+    for (const step of ['mount', 'mount', 'unmount', 'unmount', 'mount'] as const) {
+      counter[step]();
+      counts.push(platform.foregroundListenerCount);
+    }
+    expect(counts).toEqual([1, 1, 0, 0, 1]);
+  });
+
+  test('a toast showing at an unmount keeps showing and gets its full time once mounted again', async () => {
+    const { counter, clock } = setUp();
+    counter.mount();
+    counter.toast.show('info', 'Saved');
+    await clock.advance(TOAST_DURATION_MS - 1);
+    counter.unmount();
+    expect(clock.pendingTimers).toBe(0);
+    counter.mount();
+    await clock.advance(TOAST_DURATION_MS - 1);
+    expect(counter.toast.current?.text).toBe('Saved');
+    await clock.advance(1);
+    expect(counter.toast.current).toBeNull();
   });
 
   test.each([

@@ -3,14 +3,26 @@ import type { AppServices } from '../core/services';
 import type { Navigator } from './Navigator';
 import { ToastModel } from './toast';
 
-/** A screen's behaviour: its state record, its handlers and its lifecycle. Views only draw it. */
+/** Arms one listener of the screen's own and hands back what disarms it. */
+type Arming = () => () => void;
+
+/**
+ * A screen's behaviour: its state record, its handlers and its lifecycle. Views only draw it.
+ *
+ * The view mounts the controller at each effect setup and unmounts it at each cleanup, so a replayed
+ * effect (setup, cleanup, setup) leaves it mounted and reacting. `start` runs at the first mount only.
+ */
 export abstract class ScreenController<S extends object> {
   readonly toast: ToastModel;
-  /** Requests made once the screen is destroyed are dropped. */
+  /** Requests made while the screen is unmounted are dropped. */
   protected readonly nav: Navigator;
   private current: S;
   private readonly listeners = new Set<() => void>();
-  private destroyed = false;
+  private readonly armings: Arming[] = [];
+  private disarms: (() => void)[] = [];
+  private mounted = false;
+  private started = false;
+  private unmounted = false;
 
   constructor(
     protected readonly services: AppServices,
@@ -19,10 +31,10 @@ export abstract class ScreenController<S extends object> {
   ) {
     this.nav = {
       navigate: (route) => {
-        if (!this.destroyed) nav.navigate(route);
+        if (!this.unmounted) nav.navigate(route);
       },
       popToTop: () => {
-        if (!this.destroyed) nav.popToTop();
+        if (!this.unmounted) nav.popToTop();
       },
     };
     this.current = initial;
@@ -33,13 +45,13 @@ export abstract class ScreenController<S extends object> {
     return this.current;
   }
 
-  get isDestroyed(): boolean {
-    return this.destroyed;
+  /** True after an unmount that no mount has followed yet. */
+  get isUnmounted(): boolean {
+    return this.unmounted;
   }
 
-  /** No effect once the screen is destroyed. */
+  /** Kept while unmounted too, so a screen mounted again draws the newest state. */
   protected setState(patch: Partial<S>): void {
-    if (this.destroyed) return;
     this.current = { ...this.current, ...patch };
     this.listeners.forEach((listener) => listener());
   }
@@ -49,6 +61,11 @@ export abstract class ScreenController<S extends object> {
     this.services.platform.console[level]('Error => ', error);
   }
 
+  /** Registers a listener that each mount arms and each unmount disarms. */
+  protected whileMounted(arming: Arming): void {
+    this.armings.push(arming);
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => {
@@ -56,15 +73,31 @@ export abstract class ScreenController<S extends object> {
     };
   }
 
-  /** Once, at first showing. */
-  mount(): void {}
+  /** Arms the screen's listeners; the first time, starts the screen. Does nothing while mounted. */
+  mount(): void {
+    if (this.mounted) return;
+    this.mounted = true;
+    this.unmounted = false;
+    this.toast.arm();
+    this.disarms = this.armings.map((arming) => arming());
+    if (this.started) return;
+    this.started = true;
+    this.start();
+  }
+
+  /** Disarms what mount armed: the toast, the navigation and the screen's own listeners. */
+  unmount(): void {
+    this.mounted = false;
+    this.unmounted = true;
+    this.toast.disarm();
+    const disarms = this.disarms;
+    this.disarms = [];
+    disarms.forEach((disarm) => disarm());
+  }
+
+  /** Once, at the first mount. */
+  protected start(): void {}
 
   /** Each later time the screen becomes the visible one. */
   focus(): void {}
-
-  destroy(): void {
-    this.destroyed = true;
-    this.listeners.clear();
-    this.toast.dispose();
-  }
 }

@@ -18,6 +18,14 @@ import { useScreen } from './useScreen';
 
 type ProbeRoute = Exclude<keyof ScreenViews, 'Splash'>;
 
+/** What opening a screen logs under StrictMode: the first mount starts it, then its effects are replayed. */
+const opened = (route: ProbeRoute) => [
+  `mount ${route}`,
+  `start ${route}`,
+  `unmount ${route}`,
+  `mount ${route}`,
+];
+
 /** A stand-in screen that logs its lifecycle and lets the test move from it as a controller would. */
 class Probe extends ScreenController<Record<string, never>> {
   static log: string[] = [];
@@ -29,20 +37,25 @@ class Probe extends ScreenController<Record<string, never>> {
     readonly route: ProbeRoute,
   ) {
     super(services, nav, {});
-    Probe.live.set(route, this);
   }
 
   override mount(): void {
     Probe.log.push(`mount ${this.route}`);
+    super.mount();
+  }
+
+  protected override start(): void {
+    Probe.live.set(this.route, this);
+    Probe.log.push(`start ${this.route}`);
   }
 
   override focus(): void {
     Probe.log.push(`focus ${this.route}`);
   }
 
-  override destroy(): void {
-    super.destroy();
-    Probe.log.push(`destroy ${this.route}`);
+  override unmount(): void {
+    super.unmount();
+    Probe.log.push(`unmount ${this.route}`);
   }
 
   go(route: RouteName): void {
@@ -88,7 +101,7 @@ class SplashStandIn extends ScreenController<Record<string, never>> {
     super(services, nav, {});
   }
 
-  override mount(): void {
+  protected override start(): void {
     void this.decide();
   }
 
@@ -161,7 +174,7 @@ describe('navigation graph', () => {
 
     await start(testUser());
     expect(stacks()).toEqual({ root: ['Splash', 'Tabs'], focused: 'Dashboard' });
-    expect(Probe.log).toEqual(['mount Dashboard']);
+    expect(Probe.log).toEqual(opened('Dashboard'));
   });
 
   test('tabs: labels under unfocused pictures, Settings for the Account tab; stacks made on first selection', async () => {
@@ -178,7 +191,7 @@ describe('navigation graph', () => {
 
     await pressTab(kit, 'Settings');
     expect(stacks().focused).toBe('Settings');
-    expect(Probe.log).toEqual(['mount Settings']);
+    expect(Probe.log).toEqual(opened('Settings'));
     expect(screen.getByText('Home')).toBeOnTheScreen();
     expect(screen.queryByText('Settings')).toBeNull();
 
@@ -186,7 +199,7 @@ describe('navigation graph', () => {
     expect(stacks().focused).toBe('View Circulars');
     await pressTab(kit, 'Notifications');
     expect(stacks().focused).toBe('Notices');
-    expect(Probe.log).toEqual(['mount Notices']);
+    expect(Probe.log).toEqual(opened('Notices'));
   });
 
   test('bell on Record Statements selects Notifications; Home shows Record Statements again, a second Home press Dashboard', async () => {
@@ -196,7 +209,7 @@ describe('navigation graph', () => {
 
     await act_(kit, () => fireEvent.press(screen.getByRole('button', { name: 'Show notifications' })));
     expect(stacks().focused).toBe('Notices');
-    expect(Probe.log).toEqual(['mount Notices']);
+    expect(Probe.log).toEqual(opened('Notices'));
 
     await pressTab(kit, 'Home');
     expect(stacks().focused).toBe('Record Statements');
@@ -204,7 +217,7 @@ describe('navigation graph', () => {
 
     await pressTab(kit, 'Home');
     expect(stacks().focused).toBe('Dashboard');
-    expect(Probe.log).toEqual(['destroy Record Statements', 'focus Dashboard']);
+    expect(Probe.log).toEqual(['unmount Record Statements', 'focus Dashboard']);
 
     await pressTab(kit, 'Home');
     expect(stacks().focused).toBe('Dashboard');
@@ -236,7 +249,7 @@ describe('navigation graph', () => {
 
     await back(kit);
     expect(stacks().focused).toBe('Settings');
-    expect(Probe.log).toEqual(['destroy Edit Profile', 'focus Settings']);
+    expect(Probe.log).toEqual(['unmount Edit Profile', 'focus Settings']);
 
     await back(kit);
     expect(stacks().focused).toBe('Dashboard');
@@ -245,11 +258,11 @@ describe('navigation graph', () => {
     await back(kit);
     expect(stacks()).toEqual({ root: ['Splash', 'Tabs'], focused: 'Dashboard' });
     expect(Probe.log).toEqual(
-      expect.arrayContaining(['destroy Dashboard', 'destroy Settings', 'mount Dashboard']),
+      expect.arrayContaining(['unmount Dashboard', 'unmount Settings', ...opened('Dashboard')]),
     );
     expect(Probe.log).not.toContain('focus Dashboard');
     expect(probe('Dashboard')).not.toBe(firstDashboard);
-    expect(firstDashboard.isDestroyed).toBe(true);
+    expect(firstDashboard.isUnmounted).toBe(true);
   });
 
   test('system back on the introduction: the splash screen pushes a new one; on Login the same one shows', async () => {
@@ -257,14 +270,14 @@ describe('navigation graph', () => {
     const firstIntro = probe('App Intro');
     await back(kit);
     expect(stacks()).toEqual({ root: ['Splash', 'App Intro'], focused: 'App Intro' });
-    expect(Probe.log).toEqual(['destroy App Intro', 'mount App Intro']);
+    expect(Probe.log).toEqual(['unmount App Intro', ...opened('App Intro')]);
     expect(probe('App Intro')).not.toBe(firstIntro);
 
     const intro = probe('App Intro');
     await act_(kit, () => intro.go(Routes.login));
     await back(kit);
     expect(stacks()).toEqual({ root: ['Splash', 'App Intro'], focused: 'App Intro' });
-    expect(Probe.log).toEqual(['destroy Login', 'focus App Intro']);
+    expect(Probe.log).toEqual(['unmount Login', 'focus App Intro']);
     expect(probe('App Intro')).toBe(intro);
   });
 
@@ -283,8 +296,8 @@ describe('navigation graph', () => {
       if (tab === Routes.home) await back(kit);
       await act_(kit, () => probe(from).unwind());
       expect(stacks()).toEqual({ root: ['Splash', 'App Intro'], focused: 'App Intro' });
-      for (const route of [...opened, from]) expect(probe(route as ProbeRoute).isDestroyed).toBe(true);
-      expect(Probe.log).toContain('mount App Intro');
+      for (const route of [...opened, from]) expect(probe(route as ProbeRoute).isUnmounted).toBe(true);
+      expect(Probe.log).toContain('start App Intro');
     },
   );
 
@@ -293,7 +306,7 @@ describe('navigation graph', () => {
     await act_(kit, () => probe('Dashboard').go(Routes.recordStatements));
     await act_(kit, () => probe('Record Statements').unwind());
     expect(stacks()).toEqual({ root: ['Splash', 'Tabs'], focused: 'Dashboard' });
-    expect(Probe.log).toEqual(['destroy Record Statements', 'focus Dashboard']);
+    expect(Probe.log).toEqual(['unmount Record Statements', 'focus Dashboard']);
   });
 
   test('sign-in path: Login moves to the tabs; back on Dashboard returns to Login', async () => {
@@ -303,6 +316,6 @@ describe('navigation graph', () => {
     expect(stacks()).toEqual({ root: ['Splash', 'App Intro', 'Login', 'Tabs'], focused: 'Dashboard' });
     await back(kit);
     expect(stacks()).toEqual({ root: ['Splash', 'App Intro', 'Login'], focused: 'Login' });
-    expect(Probe.log).toEqual(expect.arrayContaining(['destroy Dashboard', 'focus Login']));
+    expect(Probe.log).toEqual(expect.arrayContaining(['unmount Dashboard', 'focus Login']));
   });
 });

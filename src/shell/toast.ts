@@ -9,11 +9,11 @@ export interface ToastMessage {
 
 export const TOAST_DURATION_MS = 2000;
 
-/** The screen's toast: shown for 2000 ms; a new one replaces the one showing. Silent once disposed. */
+/** The screen's toast: shown for 2000 ms; a new one replaces the one showing. Silent while disarmed. */
 export class ToastModel {
   private message: ToastMessage | null = null;
   private timer: TimerHandle | null = null;
-  private disposed = false;
+  private armed = true;
   private readonly listeners = new Set<() => void>();
   private readonly log: ToastMessage[] = [];
 
@@ -29,15 +29,10 @@ export class ToastModel {
   }
 
   show(kind: ToastKind, text: string): void {
-    if (this.disposed) return;
-    this.cancelTimer();
+    if (!this.armed) return;
     this.message = { kind, text };
     this.log.push(this.message);
-    this.timer = this.clock.setTimeout(() => {
-      this.timer = null;
-      this.message = null;
-      this.notify();
-    }, TOAST_DURATION_MS);
+    this.startTimer();
     this.notify();
   }
 
@@ -48,10 +43,26 @@ export class ToastModel {
     };
   }
 
-  dispose(): void {
-    this.disposed = true;
+  /** Shows toasts again after `disarm`; a toast still showing gets its full time again. */
+  arm(): void {
+    if (this.armed) return;
+    this.armed = true;
+    if (this.message !== null) this.startTimer();
+  }
+
+  /** Stops the timer and drops every later toast until armed again. */
+  disarm(): void {
+    this.armed = false;
     this.cancelTimer();
-    this.listeners.clear();
+  }
+
+  private startTimer(): void {
+    this.cancelTimer();
+    this.timer = this.clock.setTimeout(() => {
+      this.timer = null;
+      this.message = null;
+      this.notify();
+    }, TOAST_DURATION_MS);
   }
 
   private cancelTimer(): void {

@@ -10,8 +10,9 @@ import { useServices } from './ServicesContext';
 export type ScreenControllerClass<C> = new (services: AppServices, nav: Navigator) => C;
 
 /**
- * The controller of this screen instance and its current state. The controller is made once, mounted
- * once, told of every focus after the first showing, and destroyed when the screen goes.
+ * The controller of this screen instance and its current state. The controller is made once, mounted at
+ * each effect setup and unmounted at each cleanup (a replayed effect mounts it again), and told of every
+ * focus after the first showing.
  */
 export function useScreen<C extends ScreenController<object>>(
   Controller: ScreenControllerClass<C>,
@@ -27,7 +28,7 @@ export function useScreen<C extends ScreenController<object>>(
 
   useEffect(() => {
     controller.mount();
-    return () => controller.destroy();
+    return () => controller.unmount();
   }, [controller]);
 
   // React Navigation also fires focus at the first showing; only a focus that follows a blur counts.
