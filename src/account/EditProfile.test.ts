@@ -55,8 +55,8 @@ async function setUp({ user = testUser(), stored, before = [], withPhoto = true 
 }
 
 describe('EditProfile: loading', () => {
-  test('fills the form from the last document with the stored e-mail, not from the device copy', async () => {
-    const twin = testUser({ fullName: 'Old Twin', gender: 'Male', phone: '9000000000' });
+  test('fills the form from the document under the stored user id, not from the device copy', async () => {
+    const twin = testUser({ userID: 'uid-twin', fullName: 'Old Twin', gender: 'Male', phone: '9000000000' });
     const { edit, platform } = await setUp({
       before: [twin],
       user: testUser({ fullName: 'aster vale ', pushToken: 'tok' }),
@@ -72,8 +72,8 @@ describe('EditProfile: loading', () => {
     expect(platform.navigationBarStylings).toBe(1);
   });
 
-  test('no document for the e-mail empties the form', async () => {
-    const { edit } = await setUp({ stored: testUser({ email: 'nobody@roads.example' }) });
+  test('no document under the stored user id empties the form', async () => {
+    const { edit } = await setUp({ stored: testUser({ userID: 'uid-nobody' }) });
     expect(edit.state).toMatchObject({ userData: {}, fullName: '', gender: '', phoneNumber: '' });
   });
 
@@ -99,7 +99,7 @@ describe('EditProfile: loading', () => {
   test('a failed reload keeps what was typed', async () => {
     const { edit, backend, settle, platform } = await setUp();
     edit.setFullName('Typed');
-    backend.failNext('findDocuments', 'unavailable', { collection: Collections.users });
+    backend.failNext('readDocument', 'unavailable', { collection: Collections.users });
     edit.focus();
     await settle();
     expect(edit.state.fullName).toBe('Typed');
@@ -184,8 +184,8 @@ describe('EditProfile: saving without a new photo', () => {
     expect(await userDocument()).not.toHaveProperty('dataset');
   });
 
-  test('only the last document with the e-mail is written', async () => {
-    const twin = testUser({ fullName: 'Old Twin' });
+  test("only the user's own document is written, not another with the e-mail", async () => {
+    const twin = testUser({ userID: 'uid-twin', fullName: 'Old Twin' });
     const { save, edit, documents } = await setUp({ before: [twin] });
     edit.setFullName('Aster Moor');
     await save();
@@ -208,8 +208,8 @@ describe('EditProfile: saving without a new photo', () => {
     expect(merge).not.toHaveBeenCalled();
   });
 
-  test('with no document for the e-mail a typed name and phone write nothing', async () => {
-    const { save, edit, backend } = await setUp({ stored: testUser({ email: 'nobody@roads.example' }) });
+  test('with no document under the user id a typed name and phone write nothing', async () => {
+    const { save, edit, backend } = await setUp({ stored: testUser({ userID: 'uid-nobody' }) });
     const merge = jest.spyOn(backend, 'mergeFields');
     edit.setFullName('Somebody');
     edit.handlePhone('9876543210');
@@ -256,18 +256,13 @@ describe('EditProfile: saving a new photo', () => {
       { record: 'old', device: 'old' },
     ],
     [
-      'the document lookup',
-      (s) => s.backend.failNext('findDocumentId', 'unavailable'),
-      { record: 'old', device: 'old' },
-    ],
-    [
       'the merge',
       (s) => s.backend.failNext('mergeFields', 'permission-denied'),
       { record: 'old', device: 'old' },
     ],
     [
       'the read-back',
-      (s) => s.backend.failNext('findDocuments', 'unavailable', { collection: Collections.users }),
+      (s) => s.backend.failNext('readDocument', 'unavailable', { collection: Collections.users }),
       { record: 'new', device: 'old' },
     ],
     [
@@ -309,7 +304,7 @@ describe('EditProfile: saving a new photo', () => {
   test('after a failed read-back a new save removes the old photo without storing the pick again', async () => {
     const { save, pick, backend, services, photoExists, userDocument } = await setUp();
     await pick();
-    backend.failNext('findDocuments', 'unavailable', { collection: Collections.users });
+    backend.failNext('readDocument', 'unavailable', { collection: Collections.users });
     await save();
     const upload = jest.spyOn(backend, 'uploadFile');
     await save();

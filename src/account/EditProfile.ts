@@ -1,8 +1,9 @@
-import { where, type BackendDocument } from '../core/backend/BackendGateway';
+import type { BackendDocument } from '../core/backend/BackendGateway';
 import { textOf } from '../core/fields';
 import { PHONE_RULE_TEXT, phoneRuleError } from '../core/phoneRule';
 import { Collections, type UserRecord } from '../core/records';
 import type { AppServices } from '../core/services';
+import { readUserDocument } from '../core/userDocument';
 import type { Navigator } from '../shell/Navigator';
 import { ScreenController } from '../shell/ScreenController';
 
@@ -27,9 +28,6 @@ export const EditProfileTexts = {
 
 /** A save step that did not complete; the save stops there. */
 class SaveStopped extends Error {}
-
-const lastWithId = (docs: BackendDocument<UserRecord>[]) =>
-  [...docs].reverse().find((doc) => doc.id !== '') ?? null;
 
 /** Edits the user's name, gender, phone number and photo, and writes them into the user's document. */
 export class EditProfile extends ScreenController<EditProfileState> {
@@ -66,7 +64,7 @@ export class EditProfile extends ScreenController<EditProfileState> {
     return this.state.isPhotoChanged ? this.state.photoURL : textOf(this.state.userData.dataset);
   }
 
-  /** Loads the user's document by the stored e-mail; typed fields are replaced, a picked photo is kept. */
+  /** Loads the user's document by the stored id; typed fields are replaced, a picked photo is kept. */
   async getUserData(): Promise<void> {
     const { platform, userStore, backend } = this.services;
     let stored: UserRecord | null = null;
@@ -78,15 +76,12 @@ export class EditProfile extends ScreenController<EditProfileState> {
     platform.styleNavigationBar();
     if (!stored) return;
     this.setState({ userData: stored });
-    const email = textOf(stored.email);
-    let found: BackendDocument<UserRecord> | null = null;
-    if (email) {
-      try {
-        found = lastWithId(await backend.findDocuments<UserRecord>(Collections.users, where('email', email)));
-      } catch (error) {
-        this.logError(error);
-        return;
-      }
+    let found: BackendDocument<UserRecord> | null;
+    try {
+      found = await readUserDocument(backend, textOf(stored.userID));
+    } catch (error) {
+      this.logError(error);
+      return;
     }
     const record = found?.data ?? {};
     this.recordPhoto = found ? textOf(record.dataset) || null : null;
@@ -161,24 +156,19 @@ export class EditProfile extends ScreenController<EditProfileState> {
   async updateProfileData(dataset: string): Promise<void> {
     const { backend } = this.services;
     const { userData, fullName, gender, phoneNumber } = this.state;
-    const email = textOf(userData.email);
-    const id = email ? await backend.findDocumentId(Collections.users, where('email', email)) : null;
-    if (!id) throw new SaveStopped('no user document');
+    const id = textOf(userData.userID);
+    if (!id) throw new SaveStopped('no user id');
     const fields: Record<string, string> = { fullName, gender, phone: phoneNumber };
     if (dataset) fields.dataset = dataset;
     await backend.mergeFields(Collections.users, id, fields);
     if (this.recordPhoto && this.recordPhoto !== dataset) this.replacedPhotos.push(this.recordPhoto);
     this.recordPhoto = dataset || this.recordPhoto;
-    await this.storeData(email);
+    await this.storeData(id);
   }
 
   /** Reads the document back, keeps it on the device, then removes the photos it replaced. */
-  async storeData(email: string): Promise<void> {
-    const docs = await this.services.backend.findDocuments<UserRecord>(
-      Collections.users,
-      where('email', email),
-    );
-    const latest = lastWithId(docs);
+  async storeData(userID: string): Promise<void> {
+    const latest = await readUserDocument(this.services.backend, userID);
     if (!latest) throw new SaveStopped('user document gone');
     await this.services.userStore.save(latest.data);
     await this.removeReplacedPhotos();

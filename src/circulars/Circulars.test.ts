@@ -1,4 +1,5 @@
 import type { DocumentData } from '../core/backend/BackendGateway';
+import { textOf } from '../core/fields';
 import type { CircularRecord, UserRecord } from '../core/records';
 import { makeTestKit, seedOf, testUser } from '../core/testing/testKit';
 import { USER_DATA_KEY, parseStoredUser, storedUserText } from '../core/userStore';
@@ -63,10 +64,10 @@ describe('the verification gate', () => {
 
   it('stores the fetched record, verified or not, and closes again when the flag is cleared', async () => {
     const fresher = { ...user, fullName: 'Aster Vale-Rhys', pushToken: 'token-1' };
-    const { kit, screen } = await openCirculars({ users: [{ ...user, fullName: 'older copy' }, fresher] });
+    const { kit, screen } = await openCirculars({ users: [fresher], stored: user });
     expect(storedRecord(kit)).toEqual(fresher);
 
-    await kit.backend.mergeFields('users', (await kit.backend.findDocumentId('users'))!, { isActive: false });
+    await kit.backend.mergeFields('users', textOf(user.userID), { isActive: false });
     screen.focus();
     await kit.settle();
 
@@ -82,20 +83,17 @@ describe('the verification gate', () => {
     expect(screen.verified).toBe(false);
   });
 
-  it('reads the e-mail from the device on mount only', async () => {
+  it('reads the user id from the device on mount only', async () => {
     const { kit, screen } = await openCirculars();
-    kit.platform.keyValue.values.set(
-      USER_DATA_KEY,
-      storedUserText({ ...user, email: 'someone@else.example' }),
-    );
+    kit.platform.keyValue.values.set(USER_DATA_KEY, storedUserText({ ...user, userID: 'uid-someone-else' }));
     screen.focus();
     await kit.settle();
-    expect(screen.state.email).toBe(user.email);
+    expect(screen.state.userID).toBe(user.userID);
     expect(storedRecord(kit)).toEqual(user);
   });
 
-  it('changes neither state nor store when no record has the e-mail, and still loads the list', async () => {
-    const stored = { ...user, email: 'gone@roads.example' };
+  it('changes neither state nor store when no record is under the user id, and still loads the list', async () => {
+    const stored = { ...user, userID: 'uid-gone' };
     const { kit, screen } = await openCirculars({ stored });
     expect(screen.state.userData).toEqual({});
     expect(storedRecord(kit)).toEqual(stored);
@@ -103,8 +101,16 @@ describe('the verification gate', () => {
     expect(screen.state.circulars).toHaveLength(3);
   });
 
-  it('does not query users at all when no e-mail is stored', async () => {
-    const { kit, screen } = await openCirculars({ users: [{ ...user, email: '' }], stored: null });
+  it('a record of another account with the stored e-mail is not taken', async () => {
+    const { kit, screen } = await openCirculars({
+      users: [{ ...user, userID: 'uid-other', fullName: 'Someone Else' }],
+    });
+    expect(screen.verified).toBe(false);
+    expect(storedRecord(kit)).toEqual(user);
+  });
+
+  it('does not query users at all when nothing is stored', async () => {
+    const { kit, screen } = await openCirculars({ stored: null });
     expect(screen.verified).toBe(false);
     expect(storedRecord(kit)).toBeNull();
   });
@@ -137,7 +143,7 @@ describe('loading the list', () => {
 
   it('starts no list load after a failed user query, and keeps everything as it was', async () => {
     const { kit, screen } = await openCirculars();
-    kit.backend.failNext('findDocuments', 'unavailable', { collection: 'users' });
+    kit.backend.failNext('readDocument', 'unavailable', { collection: 'users' });
     await kit.add('circulars', circular('New circular', '9th March, 2025'));
 
     screen.focus();

@@ -1,9 +1,9 @@
-import { where } from '../core/backend/BackendGateway';
 import { newestFirst, readDateText } from '../core/dateText';
 import { textOf } from '../core/fields';
 import { Collections, type CircularRecord, type UserRecord } from '../core/records';
 import { openWebAddress } from '../core/openWebAddress';
 import type { AppServices } from '../core/services';
+import { readUserDocument } from '../core/userDocument';
 import type { Navigator } from '../shell/Navigator';
 import { ScreenController } from '../shell/ScreenController';
 import { matchesSearch, modeOf, ShownCards, type ListMode } from '../shell/listSearch';
@@ -13,7 +13,7 @@ export interface CircularsState {
   circulars: CircularRecord[];
   searchQuery: string | null;
   userData: UserRecord;
-  email: string;
+  userID: string;
 }
 
 export const REFRESH_TOAST = 'Please wait, refreshing data';
@@ -25,7 +25,7 @@ export class Circulars extends ScreenController<CircularsState> {
   );
 
   constructor(services: AppServices, nav: Navigator) {
-    super(services, nav, { circulars: [], searchQuery: null, userData: {}, email: '' });
+    super(services, nav, { circulars: [], searchQuery: null, userData: {}, userID: '' });
   }
 
   protected override start(): void {
@@ -71,15 +71,10 @@ export class Circulars extends ScreenController<CircularsState> {
     this.setState({ searchQuery: text });
   }
 
-  /** Refreshes the user's record by e-mail (none stored: nothing to find), then reloads the list. */
+  /** Refreshes the user's record by the account's id (none stored: nothing to find), then reloads the list. */
   async getUserData(): Promise<void> {
-    const { email } = this.state;
     try {
-      const documents =
-        email === ''
-          ? []
-          : await this.services.backend.findDocuments<UserRecord>(Collections.users, where('email', email));
-      const found = documents.filter((doc) => doc.id !== '').at(-1)?.data;
+      const found = (await readUserDocument(this.services.backend, this.state.userID))?.data;
       if (found !== undefined) {
         this.setState({ userData: found });
         await this.services.userStore.save(found);
@@ -118,7 +113,7 @@ export class Circulars extends ScreenController<CircularsState> {
   private async readEmailThenFetch(): Promise<void> {
     try {
       const stored = await this.services.userStore.load();
-      this.setState({ email: textOf(stored?.email) });
+      this.setState({ userID: textOf(stored?.userID) });
     } catch (error) {
       this.logError(error);
       return;

@@ -146,8 +146,8 @@ describe('Dashboard record refresh', () => {
     expect(nav.calls).toEqual([]);
   });
 
-  it('does nothing without a stored record or with one lacking an e-mail', async () => {
-    for (const stored of [null, testUser({ email: '' })]) {
+  it('does nothing without a stored record or with one lacking a user id', async () => {
+    for (const stored of [null, testUser({ userID: '' })]) {
       const { kit, nav, screen } = await mounted({ stored, users: [testUser()] });
       expect(nav.calls).toEqual([]);
       expect(kit.platform.pushTokenRequests).toEqual([]);
@@ -155,15 +155,15 @@ describe('Dashboard record refresh', () => {
     }
   });
 
-  it('uses the last of two documents with the e-mail: stored, shown and given the push token', async () => {
+  it('uses the record under the user id, not another with the e-mail: stored, shown, given the push token', async () => {
     const { kit, screen } = await mounted({
-      users: [testUser({ fullName: 'First Copy' }), testUser({ fullName: 'Second Copy' })],
+      users: [testUser({ fullName: 'Own Record' }), testUser({ userID: 'uid-other', fullName: 'Other' })],
     });
-    expect(screen.state.userData.fullName).toBe('Second Copy');
-    expect(storedRecord(kit)?.fullName).toBe('Second Copy');
-    const [first, second] = await kit.documents('users');
-    expect(first.pushToken).toBeUndefined();
-    expect(second.pushToken).toBe('ExponentPushToken[test-device]');
+    expect(screen.state.userData.fullName).toBe('Own Record');
+    expect(storedRecord(kit)?.fullName).toBe('Own Record');
+    const [own, other] = await kit.documents('users');
+    expect(own.pushToken).toBe('ExponentPushToken[test-device]');
+    expect(other.pushToken).toBeUndefined();
     expect(screen.state.pushTokenUpdated).toBe(true);
   });
 
@@ -211,10 +211,16 @@ describe('Dashboard projects', () => {
     expect(titles(screen)).toEqual(expected);
   });
 
-  it('loads the stored department at mount even for an unverified account', async () => {
+  it('asks for no projects for an account not verified, which the backend would refuse', async () => {
     const user = testUser({ isActive: false });
-    const { screen } = await mounted({ stored: user, users: [user] });
-    expect(titles(screen)).toEqual(['Ring road', 'River bridge']);
+    const { kit, screen } = await mounted({
+      stored: user,
+      users: [user],
+      prepare: (kit) => jest.spyOn(kit.backend, 'findDocuments'),
+    });
+    expect(titles(screen)).toEqual([]);
+    expect(kit.backend.findDocuments).not.toHaveBeenCalledWith('projects', expect.anything());
+    expect(kit.backend.findDocuments).not.toHaveBeenCalledWith('projects');
   });
 
   it('keeps the listed projects when a reload fails', async () => {

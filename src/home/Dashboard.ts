@@ -2,6 +2,7 @@ import { where, type BackendDocument } from '../core/backend/BackendGateway';
 import { textOf } from '../core/fields';
 import { Collections, type ProjectRecord, type UserRecord, type VersionRecord } from '../core/records';
 import type { AppServices } from '../core/services';
+import { readUserDocument } from '../core/userDocument';
 import { isWebAddress } from '../core/webAddress';
 import type { Navigator } from '../shell/Navigator';
 import { Routes, type RouteName } from '../shell/routes';
@@ -44,19 +45,15 @@ export class Dashboard extends ScreenController<DashboardState> {
 
   async setTabStyles(): Promise<void> {
     this.services.platform.styleNavigationBar();
-    await this.getUserData(textOf(this.state.userData.email));
+    await this.getUserData(textOf(this.state.userData.userID));
   }
 
-  /** Refreshes the user's record by e-mail; a user whose record is gone is signed out. */
-  async getUserData(email: string): Promise<void> {
-    if (!email) return;
-    let found: BackendDocument<UserRecord> | undefined;
+  /** Refreshes the user's record by the account's id; a user whose record is gone is signed out. */
+  async getUserData(userID: string): Promise<void> {
+    if (!userID) return;
+    let found: BackendDocument<UserRecord> | null;
     try {
-      const documents = await this.services.backend.findDocuments<UserRecord>(
-        Collections.users,
-        where('email', email),
-      );
-      found = documents[documents.length - 1];
+      found = await readUserDocument(this.services.backend, userID);
     } catch (error) {
       this.logError(error, 'log');
       return;
@@ -160,8 +157,8 @@ export class Dashboard extends ScreenController<DashboardState> {
     if (this.isUnmounted) return;
     const userData = stored ?? {};
     this.setState({ userData });
-    void this.getUserData(textOf(userData.email));
-    void this.getProjects(textOf(userData.department));
+    void this.getUserData(textOf(userData.userID));
+    if (userData.isActive === true) void this.getProjects(textOf(userData.department));
     void this.checkVersionCode();
   }
 

@@ -29,13 +29,13 @@ describe('Profile', () => {
     expect(kit.platform.navigationBarStylings).toBe(1);
   });
 
-  it('shows the last of two documents with the user id', async () => {
+  it('shows the record stored under the user id, not another with the same e-mail', async () => {
     const { kit, screen } = started(testUser(), [
-      testUser({ sector: 'First' }),
-      testUser({ sector: 'Second' }),
+      testUser({ sector: 'Own' }),
+      testUser({ userID: 'uid-other', sector: 'Other' }),
     ]);
     await kit.settle();
-    expect(screen.state.userData.sector).toBe('Second');
+    expect(screen.state.userData.sector).toBe('Own');
   });
 
   it.each<[string, UserRecord | null]>([
@@ -51,7 +51,7 @@ describe('Profile', () => {
   it('hides the overlay and keeps the stored record when the first load fails', async () => {
     const stored = testUser();
     const { kit, screen } = started(stored, [testUser({ phone: '2222222222' })], (kit) =>
-      kit.backend.failNext('findDocuments', 'unavailable', { collection: 'users' }),
+      kit.backend.failNext('readDocument', 'unavailable', { collection: 'users' }),
     );
     await kit.settle();
     expect(screen.state).toEqual({ userData: stored, loaderModal: false });

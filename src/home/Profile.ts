@@ -1,7 +1,7 @@
-import { where } from '../core/backend/BackendGateway';
 import { textOf } from '../core/fields';
-import { Collections, type UserRecord } from '../core/records';
+import type { UserRecord } from '../core/records';
 import type { AppServices } from '../core/services';
+import { readUserDocument } from '../core/userDocument';
 import type { Navigator } from '../shell/Navigator';
 import { ScreenController } from '../shell/ScreenController';
 
@@ -26,21 +26,15 @@ export class Profile extends ScreenController<ProfileState> {
     void this.reload();
   }
 
-  /** Shows the backend's record for the user id, or an empty page when no document has it. */
+  /** Shows the backend's record for the user id, or an empty page when there is none. */
   async getUserDetails(userID: string): Promise<void> {
-    let record: UserRecord = {};
-    if (userID) {
-      try {
-        const documents = await this.services.backend.findDocuments<UserRecord>(
-          Collections.users,
-          where('userID', userID),
-        );
-        record = documents[documents.length - 1]?.data ?? {};
-      } catch (error) {
-        this.logError(error, 'log');
-        this.setState({ loaderModal: false });
-        return;
-      }
+    let record: UserRecord;
+    try {
+      record = (await readUserDocument(this.services.backend, userID))?.data ?? {};
+    } catch (error) {
+      this.logError(error, 'log');
+      this.setState({ loaderModal: false });
+      return;
     }
     this.setState({ userData: record, loaderModal: false });
   }

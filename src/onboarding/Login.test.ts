@@ -16,7 +16,7 @@ const ada: UserRecord = {
 
 const seed = (users: UserRecord[] = [ada]): SeedData => ({
   accounts: [{ uid: 'uid-ada', email: 'ada@example.org', password: 'secret1' }],
-  collections: { [Collections.users]: users.map((data) => ({ data: { ...data } })) },
+  collections: { [Collections.users]: users.map((data) => ({ id: data.userID, data: { ...data } })) },
 });
 
 function setUp(options: { users?: UserRecord[]; user?: UserRecord | null } = {}) {
@@ -99,11 +99,15 @@ describe('Login: signing in', () => {
     expect(setup.backend.currentAccountId()).toBe('uid-ada');
   });
 
-  test('the first of two documents with the address is stored', async () => {
-    const second = { ...ada, fullName: 'Second Copy', userID: 'uid-other' };
-    const setup = setUp({ users: [ada, second] });
-    await submit(setup, 'ada@example.org', 'secret1');
-    expect(await setup.services.userStore.load()).toEqual(ada);
+  test('only the record under the signed-in account counts; one of another account with the address is not taken', async () => {
+    const orphan = { ...ada, fullName: 'Left Behind', userID: 'uid-gone' };
+    const both = setUp({ users: [orphan, ada] });
+    await submit(both, 'ada@example.org', 'secret1');
+    expect(await both.services.userStore.load()).toEqual(ada);
+    const orphanOnly = setUp({ users: [orphan] });
+    await submit(orphanOnly, 'ada@example.org', 'secret1');
+    expect(orphanOnly.login.toast.current).toEqual({ kind: 'info', text: LoginTexts.noAccountRecord });
+    expect(await orphanOnly.services.userStore.load()).toBeNull();
   });
 
   test.each([
@@ -192,12 +196,12 @@ describe('Login: signing in', () => {
   });
 
   test.each([
-    ['the search of users', FailureTexts.accountLookup],
+    ['the read of the user record', FailureTexts.accountLookup],
     ['the store write', FailureTexts.deviceStore],
   ])('%s failing: overlay down, a toast, no move, form kept, session ended', async (step, text) => {
     const setup = setUp();
-    if (step === 'the search of users') {
-      setup.backend.failNext('findDocuments', 'unavailable', { collection: Collections.users });
+    if (step === 'the read of the user record') {
+      setup.backend.failNext('readDocument', 'unavailable', { collection: Collections.users });
     } else {
       jest.spyOn(setup.services.userStore, 'save').mockRejectedValueOnce(new Error('disk full'));
     }

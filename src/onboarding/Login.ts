@@ -1,6 +1,7 @@
-import { errorCodeOf, where } from '../core/backend/BackendGateway';
-import { Collections, type UserRecord } from '../core/records';
+import { errorCodeOf } from '../core/backend/BackendGateway';
+import type { UserRecord } from '../core/records';
 import type { AppServices } from '../core/services';
+import { readUserDocument } from '../core/userDocument';
 import type { Navigator } from '../shell/Navigator';
 import { Routes } from '../shell/routes';
 import { FailureTexts } from './failureTexts';
@@ -92,17 +93,14 @@ export class Login extends SignInController<LoginState> {
       this.fail(this.signInFailureText(error));
       return;
     }
-    await this.getUserDetails(address);
+    await this.getUserDetails(this.services.backend.currentAccountId() ?? '');
   }
 
-  async getUserDetails(address: string): Promise<void> {
+  /** The signed-in account's own record, stored under its id. */
+  async getUserDetails(userID: string): Promise<void> {
     let found: UserRecord | undefined;
     try {
-      const documents = await this.services.backend.findDocuments<UserRecord>(
-        Collections.users,
-        where('email', address),
-      );
-      found = documents[0]?.data;
+      found = (await readUserDocument(this.services.backend, userID))?.data;
     } catch (error) {
       this.logError(error);
       await this.endSession();

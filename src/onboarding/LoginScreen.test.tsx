@@ -4,7 +4,7 @@ import { makeTestKit, seedOf, testUser } from '../core/testing/testKit';
 import { LoginScreen } from './LoginScreen';
 import { renderScreen } from '../shell/testing/renderScreen';
 
-const user = testUser({ email: 'ada@example.org' });
+const user = testUser({ email: 'ada@example.org', userID: 'uid-ada' });
 const kitWithAda = () =>
   makeTestKit({
     seed: seedOf({ users: [user] }, [{ uid: 'uid-ada', email: 'ada@example.org', password: 'secret1' }]),

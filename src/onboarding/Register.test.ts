@@ -496,11 +496,11 @@ describe('Register: failures', () => {
     const setup = setUp();
     const create = jest.spyOn(setup.backend, 'createAccount');
     const upload = jest.spyOn(setup.backend, 'uploadFile');
-    setup.backend.failNext('addDocument', 'unavailable', { collection: Collections.users });
+    setup.backend.failNext('putDocument', 'unavailable', { collection: Collections.users });
     await fillForm(setup);
     await submit(setup);
     expect(setup.platform.consoleTexts).toEqual([
-      'Error adding document:  addDocument failed (injected): unavailable',
+      'Error adding document:  putDocument failed (injected): unavailable',
     ]);
     expect(setup.register.toast.current).toEqual({ kind: 'info', text: RegisterTexts.recordWrite });
     expect(setup.register.state).toMatchObject({ loaderModal: false, count: 0 });
@@ -509,19 +509,17 @@ describe('Register: failures', () => {
     await submit(setup);
     expect(create).toHaveBeenCalledTimes(1);
     expect(upload).toHaveBeenCalledTimes(1);
-    const records = await setup.documents(Collections.users);
-    expect(records).toHaveLength(1);
-    expect(records[0]).toMatchObject({
-      email: 'grace@example.org',
-      userID: await create.mock.results[0].value,
-    });
+    const uid = await create.mock.results[0].value;
+    expect(await setup.backend.findDocuments(Collections.users)).toEqual([
+      { id: uid, data: expect.objectContaining({ email: 'grace@example.org', userID: uid }) },
+    ]);
     expect(setup.nav.routes).toEqual([Routes.tabs]);
   });
 
   const failAt: Record<string, (setup: Setup) => void> = {
     'the photo upload': (setup) => setup.backend.failNext('uploadFile', 'unavailable'),
     'the record write': (setup) =>
-      setup.backend.failNext('addDocument', 'unavailable', { collection: Collections.users }),
+      setup.backend.failNext('putDocument', 'unavailable', { collection: Collections.users }),
     'the device store': (setup) =>
       void jest.spyOn(setup.services.userStore, 'save').mockRejectedValueOnce(new Error('full')),
   };

@@ -303,7 +303,7 @@ export class Register extends ScreenController<RegisterState> {
       gender: this.state.gender,
     });
     try {
-      await this.services.backend.addDocument(Collections.users, record as DocumentData);
+      await this.services.backend.putDocument(Collections.users, account.userId, record as DocumentData);
     } catch (error) {
       this.services.platform.console.error('Error adding document: ', error);
       this.fail(RegisterTexts.recordWrite);

@@ -41,7 +41,7 @@ export interface TestKit {
   settle(): Promise<void>;
   /** The records of a collection as the backend now holds them, in its order. */
   documents(collection: CollectionName): Promise<DocumentData[]>;
-  /** Adds records to a collection after the start. */
+  /** Adds records to a collection after the start (users under their `userID`). */
   add(collection: CollectionName, ...records: object[]): Promise<void>;
 }
 
@@ -82,6 +82,12 @@ export function testUser(overrides: UserRecord = {}): UserRecord {
   };
 }
 
+/** Where the app keeps a record: users under their account's id, everything else under a generated one. */
+const idOf = (collection: CollectionName, record: object): string | undefined => {
+  const { userID } = record as UserRecord;
+  return collection === 'users' && typeof userID === 'string' && userID !== '' ? userID : undefined;
+};
+
 /** A seed from records per collection, and the sign-in accounts. */
 export function seedOf(
   collections: Partial<Record<CollectionName, readonly object[]>>,
@@ -89,7 +95,7 @@ export function seedOf(
 ): SeedData {
   const seeded: SeedData['collections'] = {};
   for (const [name, records] of Object.entries(collections) as [CollectionName, object[]][]) {
-    seeded[name] = records.map((data) => ({ data: { ...data } }));
+    seeded[name] = records.map((data) => ({ id: idOf(name, data), data: { ...data } }));
   }
   return { accounts, collections: seeded };
 }
@@ -122,7 +128,11 @@ export function makeTestKit(options: TestKitOptions = {}): TestKit {
     documents: async (collection) =>
       (await backend.findDocuments(collection)).map((document) => document.data),
     add: async (collection, ...records) => {
-      for (const record of records) await backend.addDocument(collection, { ...record });
+      for (const record of records) {
+        const id = idOf(collection, record);
+        if (id) await backend.putDocument(collection, id, { ...record });
+        else await backend.addDocument(collection, { ...record });
+      }
     },
   };
 }
