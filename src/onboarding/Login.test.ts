@@ -133,8 +133,12 @@ describe('Login: signing in', () => {
     'a password typed with %s signs in, the trimmed form tried only after a refusal',
     async (_, typed, password, tried) => {
       const setup = setUp();
-      await setup.backend.createAccount('bea@example.org', password);
-      await setup.backend.addDocument(Collections.users, { ...ada, email: 'bea@example.org' });
+      const uid = await setup.backend.createAccount('bea@example.org', password);
+      await setup.backend.putDocument(Collections.users, uid, {
+        ...ada,
+        email: 'bea@example.org',
+        userID: uid,
+      });
       await setup.backend.signOut();
       const signIn = jest.spyOn(setup.backend, 'signIn');
       await submit(setup, 'bea@example.org', typed);
