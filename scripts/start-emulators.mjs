@@ -3,8 +3,7 @@
 // Loads firestore.rules for the project, seeds the demo accounts and documents, builds the web app pointed
 // at the emulators into a folder of its own and serves it (port 8082, or PORT). With EMULATORS_INFO_FILE set,
 // it writes the addresses there once the app is served (for browser tests).
-import { createHash } from 'node:crypto';
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -60,17 +59,6 @@ async function loadRules() {
   if (!response.ok) throw new Error(`firestore.rules were not accepted: ${await response.text()}`);
 }
 
-/**
- * Metro's cache keeps the EXPO_PUBLIC_* values inlined by an earlier build, so this build caches its
- * transforms apart, in a folder per set of values (Metro caches under the system's temporary folder).
- */
-async function metroTemporaryFolder() {
-  const values = createHash('sha256').update(JSON.stringify(appEnvironment)).digest('hex').slice(0, 12);
-  const folder = path.join(tmpdir(), `orvanta-emulators-metro-${values}`);
-  await mkdir(folder, { recursive: true });
-  return folder;
-}
-
 try {
   await loadRules();
   console.log(`start-emulators: firestore.rules loaded for project ${PROJECT}`);
@@ -81,7 +69,7 @@ try {
   });
   if (seeded !== 0) await stop(seeded);
   buildFolder = await mkdtemp(path.join(tmpdir(), 'orvanta-emulators-web-'));
-  await exportWeb(buildFolder, { ...appEnvironment, TMPDIR: await metroTemporaryFolder() });
+  await exportWeb(buildFolder, appEnvironment);
   const served = await serve({ root: buildFolder, port: portFromEnvironment(8082) });
   server = served.server;
 

@@ -15,6 +15,10 @@ step "backend contract and access rules on the Firebase emulators (jest)"
 bash scripts/with-emulators.sh npx jest --selectProjects integration --runInBand \
   --json --outputFile="$results/integration.json" || status=1
 
+step "web builds: each holds only the backend it selects (scripts/check-backend-split.mjs)"
+node scripts/check-backend-split.mjs > "$results/split.log" 2>&1 || status=1
+sed -n '/ build:$/,$p' "$results/split.log"
+
 step "browser tests on the embedded backend (playwright)"
 PLAYWRIGHT_JSON_OUTPUT_NAME="$results/e2e.json" npx playwright test --reporter=list,json || status=1
 

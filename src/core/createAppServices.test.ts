@@ -1,5 +1,4 @@
 import { firebaseBackendFor } from './backend/firebase/firebaseBackendFor';
-import { LocalBackend } from './backend/local/LocalBackend';
 import { assembleAppServices, createAppServices } from './createAppServices';
 import { Collections } from './records';
 import type { BackendSettings } from './settings';
@@ -25,13 +24,13 @@ describe('assembleAppServices', () => {
     const platform = new FakePlatform();
     const services = assembleAppServices(testSettings, platform, new FakeClock());
 
-    expect(services.backend).toBeInstanceOf(LocalBackend);
+    expect(services.backend.kind).toBe('local');
     expect(platform.consoleTexts).toEqual([expect.stringContaining('embedded local backend with demo data')]);
     await services.backend.signIn('officer@veltrane.demo', 'Demo@1234');
     expect((await services.backend.findDocuments(Collections.circulars)).length).toBeGreaterThan(0);
   });
 
-  it('connects to Firebase with the six values and the emulators when they are set', () => {
+  it('connects to Firebase with the six values and the emulators when they are set, on first use', async () => {
     const platform = new FakePlatform();
     const settings: BackendSettings = {
       ...testSettings,
@@ -41,6 +40,8 @@ describe('assembleAppServices', () => {
     const services = assembleAppServices(settings, platform, new FakeClock());
 
     expect(services.backend.kind).toBe('firebase');
+    expect(firebaseBackendFor).not.toHaveBeenCalled();
+    await services.backend.signIn('officer@veltrane.demo', 'Demo@1234').catch(() => undefined);
     expect(firebaseBackendFor).toHaveBeenCalledWith(
       { firebase: connection, emulators: settings.emulators },
       platform.keyValue,

@@ -1,8 +1,5 @@
-import demoSeed from '../../demo/seed.json';
 import type { BackendGateway } from './backend/BackendGateway';
-import { firebaseBackendFor } from './backend/firebase/firebaseBackendFor';
-import { LocalBackend } from './backend/local/LocalBackend';
-import type { SeedData } from './backend/SeedData';
+import { DeferredBackend } from './backend/DeferredBackend';
 import { systemClock, type Clock } from './clock';
 import { expoPlatform } from './platform/expoPlatform';
 import type { Platform } from './platform/Platform';
@@ -10,23 +7,26 @@ import type { AppServices } from './services';
 import { servicesWith } from './servicesWith';
 import { loadBackendSettings, type BackendSettings } from './settings';
 
-/** The backend that the settings select, announced once on the console. */
+/**
+ * The backend that the settings select, announced once on the console. Its code is loaded on first use,
+ * by a dynamic import: the web build makes each backend a chunk of its own.
+ */
 function backendFor(settings: BackendSettings, platform: Platform): BackendGateway {
-  if (settings.firebase) {
-    const emulated = Object.keys(settings.emulators).length > 0 ? ' (emulators)' : '';
-    platform.console.log(`Backend: Firebase project ${settings.firebase.projectId}${emulated}`);
-    return firebaseBackendFor(
-      { firebase: settings.firebase, emulators: settings.emulators },
-      platform.keyValue,
-    );
+  const { firebase, emulators } = settings;
+  if (firebase) {
+    const emulated = Object.keys(emulators).length > 0 ? ' (emulators)' : '';
+    platform.console.log(`Backend: Firebase project ${firebase.projectId}${emulated}`);
+    return new DeferredBackend('firebase', async () => {
+      const { firebaseBackendFor } = await import('./backend/firebase/firebaseBackendFor');
+      return firebaseBackendFor({ firebase, emulators }, platform.keyValue);
+    });
   }
   platform.console.log(
     'Backend: embedded local backend with demo data (set the six EXPO_PUBLIC_FIREBASE_* values for Firebase)',
   );
-  return new LocalBackend({
-    store: platform.keyValue,
-    seed: demoSeed as SeedData,
-    console: platform.console,
+  return new DeferredBackend('local', async () => {
+    const { demoBackend } = await import('./backend/local/demoBackend');
+    return demoBackend(platform);
   });
 }
 
