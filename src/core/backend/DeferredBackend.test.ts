@@ -23,11 +23,13 @@ describe('DeferredBackend', () => {
       backend.findDocumentId(Collections.circulars, where('title', 'Budget')),
     ]);
     const uid = await backend.createAccount('new@example.gov', 'secret1');
+    await backend.putDocument(Collections.users, uid, { email: 'new@example.gov' });
 
     expect(load).toHaveBeenCalledTimes(1);
     expect(all.map((document) => document.data.title)).toEqual(['Budget']);
     expect(id).toBe(all[0].id);
     expect(backend.currentAccountId()).toBe(uid);
+    expect((await backend.readDocument(Collections.users, uid))?.data).toEqual({ email: 'new@example.gov' });
   });
 
   it('fails the operation as unavailable when the load fails, and loads again on the next one', async () => {

@@ -33,8 +33,19 @@ export class DeferredBackend implements BackendGateway {
     return (await this.backend()).findDocumentId(collection, ...conditions);
   }
 
+  async readDocument<T = DocumentData>(
+    collection: CollectionName,
+    id: string,
+  ): Promise<BackendDocument<T> | null> {
+    return (await this.backend()).readDocument<T>(collection, id);
+  }
+
   async addDocument(collection: CollectionName, record: DocumentData): Promise<void> {
     return (await this.backend()).addDocument(collection, record);
+  }
+
+  async putDocument(collection: CollectionName, id: string, record: DocumentData): Promise<void> {
+    return (await this.backend()).putDocument(collection, id, record);
   }
 
   async mergeFields(collection: CollectionName, id: string, fields: DocumentData): Promise<void> {
