@@ -11,7 +11,7 @@ import { SignInLayout } from './signInLayout';
 export function ForgetPasswordScreen() {
   const [screen, state] = useScreen(ForgetPassword);
   return (
-    <SignInLayout bannerTop={0.21} panelGap={0.1} loading={state.loadingModal} toast={screen.toast}>
+    <SignInLayout pushed bannerTop={0.21} panelGap={0.1} loading={state.loadingModal} toast={screen.toast}>
       <Text role="heading" style={styles.title}>
         {ForgetPasswordTexts.title}
       </Text>

@@ -37,6 +37,7 @@ export function RegisterScreen() {
 
   return (
     <SignInLayout
+      pushed
       bannerTop={0.08}
       panelGap={0.06}
       loading={state.loaderModal}

@@ -1,7 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackControl, showsBackControl } from '../shell/BackControl';
 import { LoadingOverlay } from '../shell/elements/LoadingOverlay';
 import { colours } from '../shell/elements/theme';
 import { ToastBar } from '../shell/elements/ToastBar';
@@ -24,6 +26,8 @@ export interface SignInLayoutProps {
   toastBottom?: number;
   /** The screen's own modal layers (choosers, notices). */
   overlays?: ReactNode;
+  /** A screen pushed over Login: in a browser it has a back control at the top left. */
+  pushed?: boolean;
 }
 
 /**
@@ -38,8 +42,10 @@ export function SignInLayout({
   toast,
   toastBottom,
   overlays,
+  pushed = false,
 }: SignInLayoutProps) {
   const { width } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
   return (
     <LinearGradient colors={[colours.slate, colours.nearBlack]} style={styles.window}>
       <ScreenStatusBar look="signIn" />
@@ -56,6 +62,7 @@ export function SignInLayout({
         />
         <View style={[styles.panel, { marginTop: width * panelGap }]}>{children}</View>
       </ScrollView>
+      {pushed && showsBackControl ? <BackControl style={[styles.back, { top: top + 12 }]} /> : null}
       <ToastBar toast={toast} bottom={toastBottom} />
       {overlays}
       <LoadingOverlay visible={loading} />
@@ -66,6 +73,7 @@ export function SignInLayout({
 const styles = StyleSheet.create({
   window: { flex: 1 },
   column: { flexGrow: 1 },
+  back: { position: 'absolute', left: 12 },
   banner: { height: 93, width: '100%', alignSelf: 'center' },
   panel: {
     flexGrow: 1,

@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import { StrictMode, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppServices } from '../core/services';
+import { appLinking } from './linking';
 import { AppNavigation } from './navigation';
 import type { ScreenViews } from './ScreenViews';
 import { ServicesContext } from './ServicesContext';
@@ -13,6 +15,8 @@ export const appFonts = {
   'Lato-Regular': require('../../assets/fonts/Lato-Regular.ttf'),
   'Lato-Bold': require('../../assets/fonts/Lato-Bold.ttf'),
 };
+
+const linking = appLinking(Platform.OS === 'web');
 
 /** After this long without the fonts the app goes on with the system fonts. */
 export const FONT_WAIT_MS = 4000;
@@ -43,7 +47,7 @@ export function App({ services, screens }: { services: AppServices; screens: Scr
     <StrictMode>
       <ServicesContext.Provider value={services}>
         <SafeAreaProvider>
-          <NavigationContainer>
+          <NavigationContainer linking={linking}>
             <AppNavigation screens={screens} />
           </NavigationContainer>
         </SafeAreaProvider>

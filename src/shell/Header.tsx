@@ -3,6 +3,8 @@ import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@reac
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackControl, showsBackControl } from './BackControl';
+import { colours } from './elements/theme';
 import { ReactNavigator } from './ReactNavigator';
 import { Routes } from './routes';
 
@@ -11,13 +13,22 @@ const banner = require('../../assets/images/banner.png');
 /** Below the status bar, which the window draws under (edge to edge). */
 export const HEADER_HEIGHT = 89;
 
-/** The black bar on every screen inside the tabs: the banner, and a bell that selects Notifications. */
-export function Header({ navigation }: Pick<NativeStackHeaderProps, 'navigation'>) {
+/**
+ * The black bar on every screen inside the tabs: the banner, and a bell that selects Notifications; in a
+ * browser a screen above the first of its stack also has a back control before the banner.
+ */
+export function Header({ navigation, route }: Pick<NativeStackHeaderProps, 'navigation' | 'route'>) {
   const { top } = useSafeAreaInsets();
+  const pushed = navigation.getState().routes.findIndex((entry) => entry.key === route.key) > 0;
   const openNotifications = () => new ReactNavigator(navigation).navigate(Routes.notifications);
   return (
     <View style={[styles.bar, { height: HEADER_HEIGHT + top, paddingTop: top }]}>
-      <Image source={banner} resizeMode="contain" style={styles.banner} accessibilityIgnoresInvertColors />
+      <View style={styles.start}>
+        {pushed && showsBackControl ? (
+          <BackControl onPress={() => navigation.goBack()} style={styles.back} />
+        ) : null}
+        <Image source={banner} resizeMode="contain" style={styles.banner} accessibilityIgnoresInvertColors />
+      </View>
       <Pressable
         onPress={openNotifications}
         accessibilityRole="button"
@@ -25,31 +36,33 @@ export function Header({ navigation }: Pick<NativeStackHeaderProps, 'navigation'
         hitSlop={8}
         style={styles.bell}
       >
-        <Ionicons name="notifications-outline" size={25} color="#ffffff" />
+        <Ionicons name="notifications-outline" size={25} color={colours.white} />
       </Pressable>
     </View>
   );
 }
 
 export const defaultHeaderOptions: NativeStackNavigationOptions = {
-  header: ({ navigation }) => <Header navigation={navigation} />,
+  header: ({ navigation, route }) => <Header navigation={navigation} route={route} />,
 };
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#000000',
+    backgroundColor: colours.black,
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingBottom: 10,
   },
+  start: { flexDirection: 'row', alignItems: 'flex-end' },
+  back: { marginRight: 8, marginBottom: 7 },
   banner: { width: 150, height: 55 },
   bell: {
     width: 40,
     height: 40,
     borderRadius: 10,
-    backgroundColor: '#222',
+    backgroundColor: colours.headerGrey,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 7,

@@ -1,11 +1,13 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext } from 'react';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultHeaderOptions } from './Header';
 import { Routes } from './routes';
 import type { ScreenRoute, ScreenViews } from './ScreenViews';
+import { SignedInOnly } from './SignedInOnly';
 import { TabButton } from './TabButton';
 import { tabLooks, type TabLook } from './tabs';
 
@@ -86,6 +88,15 @@ export function Tabs() {
   );
 }
 
+/** In a browser an address can open the tabs directly, so there they check for a stored record first. */
+function SignedInTabs() {
+  return (
+    <SignedInOnly enabled={Platform.OS === 'web'}>
+      <Tabs />
+    </SignedInOnly>
+  );
+}
+
 /** The root stack, first entry "Splash"; no route of it shows a header. */
 export function AppNavigation({ screens }: { screens: ScreenViews }) {
   return (
@@ -96,7 +107,7 @@ export function AppNavigation({ screens }: { screens: ScreenViews }) {
         <RootStack.Screen name={Routes.login} component={screens.Login} />
         <RootStack.Screen name={Routes.register} component={screens.Register} />
         <RootStack.Screen name={Routes.forgetPassword} component={screens['Forget Password']} />
-        <RootStack.Screen name={Routes.tabs} component={Tabs} />
+        <RootStack.Screen name={Routes.tabs} component={SignedInTabs} />
       </RootStack.Navigator>
     </ScreenViewsContext.Provider>
   );

@@ -14,6 +14,7 @@ export const colours = {
   badgeGrey: '#F0F0F0',
   white: '#ffffff',
   black: '#000000',
+  headerGrey: '#222',
 } as const;
 
 export const fonts = {
