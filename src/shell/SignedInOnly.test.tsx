@@ -38,7 +38,7 @@ async function draw(kit: TestKit, enabled: boolean) {
   await act(() => kit.settle());
 }
 
-const rootRoutes = () => navigation.getRootState().routes.map((route) => route.name);
+const rootRoutes = () => navigation.getRootState()?.routes.map((route) => route.name);
 
 describe('SignedInOnly', () => {
   test('with a stored record the signed-in part draws once the store is read', async () => {
