@@ -129,6 +129,69 @@ test.describe('ledger and profile', () => {
     await page.screenshot({ path: 'e2e/artifacts/home-ledger-end.png' });
   });
 
+  test('the ledger keeps its proportions and sizes, scrolls sideways, and breaks lines only between words', async ({
+    page,
+  }) => {
+    await openApp(page, { user: 'engineer' });
+    await tile(page, 'View State Plan').click();
+    await expect(page.getByTestId('ledger-data').first()).toBeVisible();
+    const table = await page.evaluate(() => {
+      const rows = [...document.querySelectorAll('[data-testid^="ledger-"]')].filter((row) =>
+        /^ledger-(heading|opening|data|total)$/.test(row.getAttribute('data-testid') ?? ''),
+      );
+      const brokenWords: string[] = [];
+      const overflowing: string[] = [];
+      for (const row of rows) {
+        for (const cell of [...row.children] as HTMLElement[]) {
+          if (cell.scrollHeight > cell.clientHeight + 0.5) overflowing.push(cell.innerText);
+          const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            const text = node.textContent ?? '';
+            for (const match of text.matchAll(/\S+/g)) {
+              const range = document.createRange();
+              range.setStart(node, match.index);
+              range.setEnd(node, match.index + match[0].length);
+              if (range.getClientRects().length > 1) brokenWords.push(match[0]);
+            }
+          }
+        }
+      }
+      const sizes = rows.map((row) => ({
+        kind: row.getAttribute('data-testid'),
+        sizes: [
+          ...new Set([...row.children].map((cell) => getComputedStyle(cell.firstElementChild!).fontSize)),
+        ],
+      }));
+      const widths = [...rows[0].children].map((cell) => cell.getBoundingClientRect().width);
+      const sideways = document.querySelector('[data-testid="ledger-sideways"]') as HTMLElement;
+      return {
+        widths,
+        sizes,
+        brokenWords,
+        overflowing,
+        scrollWidth: sideways.scrollWidth,
+        clientWidth: sideways.clientWidth,
+      };
+    });
+    const sum = table.widths.reduce((total, width) => total + width, 0);
+    table.widths.forEach((width, column) =>
+      expect(width / sum).toBeCloseTo([0.4, 2.1, 1.2, 1, 0.9][column] / 5.6, 3),
+    );
+    for (const { kind, sizes } of table.sizes) {
+      expect(sizes).toEqual([kind === 'ledger-heading' || kind === 'ledger-total' ? '14px' : '13px']);
+    }
+    expect(table.brokenWords).toEqual([]);
+    expect(table.overflowing).toEqual([]);
+    // Nine-digit totals in bold 14 need more than the credit column's share of a phone's width.
+    expect(table.scrollWidth).toBeGreaterThan(table.clientWidth);
+    const credit = page.getByTestId('ledger-heading').getByText('Credit', { exact: true });
+    await expect(credit).not.toBeInViewport({ ratio: 1 });
+    await page.getByTestId('ledger-heading').hover();
+    await page.mouse.wheel(1000, 0);
+    await expect(credit).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: 'e2e/artifacts/home-ledger-sideways.png' });
+  });
+
   test('the profile shows the backend’s record with the verified banner', async ({ page }) => {
     await openApp(page, { user: 'engineer' });
     await tile(page, 'View Profile').click();

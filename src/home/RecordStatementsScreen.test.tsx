@@ -60,23 +60,50 @@ describe('RecordStatementsScreen', () => {
     expect(cellsOf(screen.getByTestId('ledger-total'))).toEqual(['', 'Total', '', '₹0', '₹0']);
   });
 
-  it('sets a long amount smaller at phone width so it stays on one line, and keeps short ones at 13', async () => {
-    await shown(
-      [{ approvedByCM: true, earmarked_amount: 324800000 }],
-      [
-        { department: 'Tourism', transactionDate: '1st January, 2025', transaction_amount: 180000000 },
-        { department: 'Taxes', transactionDate: '1st January, 2025', transaction_amount: 2500 },
-      ],
-    );
-    await fireEvent(screen.getByTestId('ledger'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 700 } },
+  describe.each([
+    ['short amounts', 2500, 6500, 344],
+    ['amounts of nine digits', 180000000, 324800000, undefined],
+  ])('at phone width with %s', (_, debit, credit, tableWidth) => {
+    async function drawn() {
+      await shown(
+        [{ approvedByCM: true, earmarked_amount: credit }],
+        [
+          { department: 'Tourism', transactionDate: '1st January, 2025', transaction_amount: debit },
+          { department: 'Taxes', transactionDate: '1st January, 2025', transaction_amount: 25 },
+        ],
+      );
+      await fireEvent(screen.getByTestId('ledger-sideways'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 700 } },
+      });
+    }
+    const styleOf = (element: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(element.props.style);
+
+    it('one size per row kind: 13 in the cells, 14 in the heading and total rows', async () => {
+      await drawn();
+      for (const [kind, size] of [
+        ['heading', 14],
+        ['opening', 13],
+        ['data', 13],
+        ['total', 14],
+      ] as const) {
+        for (const row of screen.getAllByTestId(`ledger-${kind}`)) {
+          for (const text of within(row).getAllByText(/.*/)) expect(styleOf(text).fontSize).toBe(size);
+        }
+      }
     });
-    const fontSizeOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
-    expect(fontSizeOf('₹2500')).toBe(13);
-    expect(fontSizeOf('₹180000000')).toBeLessThan(13);
-    const credits = screen.getAllByText('₹324800000');
-    expect(credits).toHaveLength(2);
-    for (const cell of credits) expect(StyleSheet.flatten(cell.props.style).fontSize).toBeLessThan(13);
+
+    it('cells in the exact proportions; a table too wide for the screen scrolls sideways', async () => {
+      await drawn();
+      const widths = within(screen.getByTestId('ledger-heading'))
+        .getAllByText(/.*/)
+        .map((text) => StyleSheet.flatten(text.parent?.props.style).width as number);
+      const table = widths.reduce((sum, width) => sum + width, 0);
+      expect(widths.map((width) => width / table)).toEqual(
+        [0.4, 2.1, 1.2, 1, 0.9].map((share) => expect.closeTo(share / 5.6, 10)),
+      );
+      if (tableWidth !== undefined) expect(table).toBeCloseTo(tableWidth, 6);
+      else expect(table).toBeGreaterThan(344);
+    });
   });
 
   it('draws only the first rows of a long ledger', async () => {

@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -15,87 +16,109 @@ import { ScreenStatusBar } from '../shell/ScreenStatusBar';
 import { colours, fonts } from '../shell/elements/theme';
 import { useScreen } from '../shell/useScreen';
 import { amountText } from './ledger';
+import { ledgerLayout, type LedgerCells } from './ledgerLayout';
 import { LedgerRow } from './LedgerRow';
 import { RecordStatements } from './RecordStatements';
 
 const PERIOD = '2024-2025';
 const SIDE_PADDING = 8;
 
-const keyOf = (_record: TransactionRecord, index: number) => String(index);
+const HEADING: LedgerCells = ['Sl.', 'Department', 'Date', 'Debit', 'Credit'];
 
+const dataCells = (record: TransactionRecord, index: number): LedgerCells => [
+  String(index + 1),
+  textOf(record.department),
+  textOf(record.transactionDate),
+  amountText(record.transaction_amount),
+  '',
+];
+
+const keyOf = (_cells: LedgerCells, index: number) => String(index);
+
+/**
+ * The ledger: a vertical list of rows inside a sideways scroll that only moves when the table is wider than
+ * the screen (an amount or a word that would not fit its column at its size).
+ */
 export function RecordStatementsScreen() {
   const [, state] = useScreen(RecordStatements);
   const window = useWindowDimensions();
-  const [listWidth, setListWidth] = useState(window.width);
-  const rowWidth = Math.max(0, listWidth - 2 * SIDE_PADDING);
+  const [viewWidth, setViewWidth] = useState(window.width);
   const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setListWidth(event.nativeEvent.layout.width),
+    (event: LayoutChangeEvent) => setViewWidth(event.nativeEvent.layout.width),
     [],
   );
-  const renderRow = useCallback<ListRenderItem<TransactionRecord>>(
-    ({ item, index }) => (
-      <LedgerRow
-        kind="data"
-        cells={[
-          String(index + 1),
-          textOf(item.department),
-          textOf(item.transactionDate),
-          amountText(item.transaction_amount),
-          '',
-        ]}
-        width={rowWidth}
-      />
-    ),
-    [rowWidth],
+  const rows = useMemo(() => state.transactions.map(dataCells), [state.transactions]);
+  const { totalAmount, totalTransactionAmount } = state;
+  const opening = useMemo<LedgerCells>(
+    () => ['', 'State share to CSS/NEC/NLCPR', '', '', amountText(totalAmount)],
+    [totalAmount],
+  );
+  const total = useMemo<LedgerCells>(
+    () => ['', 'Total', '', amountText(totalTransactionAmount), amountText(totalAmount)],
+    [totalAmount, totalTransactionAmount],
+  );
+  const layout = useMemo(
+    () =>
+      ledgerLayout(Math.max(0, viewWidth - 2 * SIDE_PADDING), [
+        { kind: 'heading', cells: HEADING },
+        { kind: 'opening', cells: opening },
+        { kind: 'total', cells: total },
+        ...rows.map((cells) => ({ kind: 'data' as const, cells })),
+      ]),
+    [viewWidth, rows, opening, total],
+  );
+  const renderRow = useCallback<ListRenderItem<LedgerCells>>(
+    ({ item }) => <LedgerRow kind="data" cells={item} layout={layout} />,
+    [layout],
   );
   return (
     <View style={styles.screen}>
       <ScreenStatusBar look="tabs" />
-      <FlatList
-        testID="ledger"
+      <ScrollView
+        horizontal
+        testID="ledger-sideways"
         onLayout={onLayout}
-        data={state.transactions}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        initialNumToRender={20}
-        maxToRenderPerBatch={20}
-        windowSize={7}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.column}
-        ListHeaderComponent={
-          <>
-            <View style={styles.titleRow}>
-              <Text style={styles.title}>View Record Statements</Text>
-              <View style={styles.period}>
-                <Text style={styles.periodText}>{PERIOD}</Text>
+        showsHorizontalScrollIndicator={layout.tableWidth > viewWidth - 2 * SIDE_PADDING}
+        contentContainerStyle={styles.sideways}
+      >
+        <FlatList
+          testID="ledger"
+          style={{ width: layout.tableWidth + 2 * SIDE_PADDING }}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          initialNumToRender={20}
+          maxToRenderPerBatch={20}
+          windowSize={7}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.column}
+          ListHeaderComponent={
+            <>
+              <View
+                style={[
+                  styles.titleRow,
+                  { width: Math.min(layout.tableWidth, viewWidth - 2 * SIDE_PADDING) },
+                ]}
+              >
+                <Text style={styles.title}>View Record Statements</Text>
+                <View style={styles.period}>
+                  <Text style={styles.periodText}>{PERIOD}</Text>
+                </View>
               </View>
-            </View>
-            <LedgerRow
-              kind="heading"
-              cells={['Sl.', 'Department', 'Date', 'Debit', 'Credit']}
-              width={rowWidth}
-            />
-            <LedgerRow
-              kind="opening"
-              cells={['', 'State share to CSS/NEC/NLCPR', '', '', amountText(state.totalAmount)]}
-              width={rowWidth}
-            />
-          </>
-        }
-        ListFooterComponent={
-          <LedgerRow
-            kind="total"
-            cells={['', 'Total', '', amountText(state.totalTransactionAmount), amountText(state.totalAmount)]}
-            width={rowWidth}
-          />
-        }
-      />
+              <LedgerRow kind="heading" cells={HEADING} layout={layout} />
+              <LedgerRow kind="opening" cells={opening} layout={layout} />
+            </>
+          }
+          ListFooterComponent={<LedgerRow kind="total" cells={total} layout={layout} />}
+        />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white },
+  sideways: { flexGrow: 1 },
   column: { paddingHorizontal: SIDE_PADDING, paddingTop: 14, paddingBottom: 28 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 14 },
   title: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 18, color: colours.nearBlack },
