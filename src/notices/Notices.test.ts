@@ -38,6 +38,7 @@ async function openNotices(requests: RequestRecord[], stored: UserRecord | null 
 }
 
 const messages = (screen: Notices) => screen.cards.map((card) => card.message);
+const idOf = (screen: Notices, message: string) => cardOf(screen, message).documentId;
 const cardOf = (screen: Notices, message: string) => {
   const card = screen.cards.find((candidate) => candidate.message === message);
   if (!card) throw new Error(`no card for ${message}`);
@@ -186,9 +187,10 @@ describe('list and search', () => {
   it('gives no search card for a record that does not match', async () => {
     const { screen } = await openNotices(records);
     screen.setSearchQuery('holi');
-    expect(screen.searchData(records[1])?.message).toBe('Holiday');
-    expect(screen.searchData(records[0])).toBeNull();
-    expect(screen.searchData(records[3])).toBeNull();
+    const document = (record: RequestRecord) => ({ id: 'req', data: record });
+    expect(screen.searchData(document(records[1]))?.message).toBe('Holiday');
+    expect(screen.searchData(document(records[0]))).toBeNull();
+    expect(screen.searchData(document(records[3]))).toBeNull();
   });
 
   it.each([
@@ -307,7 +309,7 @@ describe('answering an invitation', () => {
     const before = await requestsOf(kit);
     const queries = jest.spyOn(kit.backend, 'findDocuments');
 
-    void screen.acceptInvitation('uid-aster', 'Budget review meeting');
+    void screen.acceptInvitation(idOf(screen, 'Budget review meeting'));
     expect(screen.state.loaderModal).toBe(true);
     await kit.settle();
 
@@ -324,12 +326,8 @@ describe('answering an invitation', () => {
   it('asks for a reason in the dialog before it declines', async () => {
     const { kit, screen } = await open();
     const before = await requestsOf(kit);
-    screen.openRejection('uid-aster', 'Plan launch');
-    expect(screen.state).toMatchObject({
-      rejectionModal: true,
-      activeID: 'uid-aster',
-      activeMessage: 'Plan launch',
-    });
+    screen.openRejection(idOf(screen, 'Plan launch'));
+    expect(screen.state).toMatchObject({ rejectionModal: true, activeID: idOf(screen, 'Plan launch') });
 
     await screen.rejectRequest();
     expect(screen.dialogToast.current).toEqual({ kind: 'info', text: 'Please provide a reason' });
@@ -354,66 +352,105 @@ describe('answering an invitation', () => {
 
   it('keeps the typed reason across closing and opening the dialog for another invitation', async () => {
     const { screen } = await open();
-    screen.openRejection('uid-aster', 'Plan launch');
+    screen.openRejection(idOf(screen, 'Plan launch'));
     screen.setRemarks('Clashes with the audit');
     screen.closeRejection();
     expect(screen.state.rejectionModal).toBe(false);
 
-    screen.openRejection('uid-aster', 'Budget review meeting');
+    screen.openRejection(idOf(screen, 'Budget review meeting'));
     expect(screen.state).toMatchObject({
       remarks: 'Clashes with the audit',
-      activeMessage: 'Budget review meeting',
+      activeID: idOf(screen, 'Budget review meeting'),
     });
   });
 
   it('accepts a reason made only of blanks', async () => {
     const { kit, screen } = await open();
-    screen.openRejection('uid-aster', 'Plan launch');
+    screen.openRejection(idOf(screen, 'Plan launch'));
     screen.setRemarks('   ');
     await screen.rejectRequest();
     await kit.settle();
     expect((await requestsOf(kit))[1]).toMatchObject({ status: 'Rejected', remarks: '   ' });
   });
 
-  it('answers the last of several documents with the same message', async () => {
+  it('answers each of two invitations with the same text on its own document', async () => {
     const { kit, screen } = await openNotices([
-      invitation({ place: 'first copy' }),
-      invitation({ place: 'second copy' }),
+      invitation({ place: 'Hall A' }),
+      invitation({ place: 'Hall B' }),
     ]);
-    await screen.acceptInvitation('uid-aster', 'Budget review meeting');
-    await kit.settle();
-    expect((await requestsOf(kit)).map((request) => request.status)).toEqual([undefined, 'Accepted']);
-  });
+    const hall = (place: string) => {
+      const card = screen.cards.find((candidate) => candidate.details[0].value === place);
+      if (!card) throw new Error(`no card for ${place}`);
+      return card;
+    };
+    const answers = async () =>
+      Object.fromEntries((await requestsOf(kit)).map((request) => [request.place, request.status]));
 
-  it('writes nothing when the message changed after loading, and says so', async () => {
-    const kit = makeTestKit({
-      seed: {
-        accounts: [],
-        collections: { requests: [{ id: 'req-1', data: invitation() as DocumentData }] },
-      },
-      user,
-    });
-    const screen = new Notices(kit.services, new RecordingNavigator());
-    screen.mount();
+    await screen.acceptInvitation(hall('Hall A').documentId);
     await kit.settle();
-    await kit.backend.mergeFields('requests', 'req-1', { message: 'Budget review meeting (moved)' });
+    expect(await answers()).toEqual({ 'Hall A': 'Accepted', 'Hall B': undefined });
+    expect([hall('Hall A').badge, hall('Hall B').answerable]).toEqual(['Accepted', true]);
 
-    await screen.acceptInvitation('uid-aster', 'Budget review meeting');
+    screen.openRejection(hall('Hall B').documentId);
+    screen.setRemarks('On tour');
+    await screen.rejectRequest();
     await kit.settle();
-
-    expect((await requestsOf(kit))[0].status).toBeUndefined();
-    expect(screen.toast.current).toEqual({ kind: 'info', text: NoticeTexts.noticeChanged });
-    expect(screen.state.loaderModal).toBe(false);
-    expect(messages(screen)).toEqual(['Budget review meeting (moved)']);
+    expect(await answers()).toEqual({ 'Hall A': 'Accepted', 'Hall B': 'Rejected' });
+    expect((await requestsOf(kit)).map((request) => request.remarks)).toEqual([undefined, 'On tour']);
   });
 
   it.each([
-    ['the lookup', 'findDocumentId'],
+    ['its text changed', { message: 'Budget review meeting (moved)' }],
+    ['it was readdressed', { userID: 'uid-other' }],
+  ])(
+    'writes nothing to a notice whose document changed after loading (%s), and says so',
+    async (_case, change) => {
+      const kit = makeTestKit({
+        seed: {
+          accounts: [],
+          collections: { requests: [{ id: 'req-1', data: invitation() as DocumentData }] },
+        },
+        user,
+      });
+      const screen = new Notices(kit.services, new RecordingNavigator());
+      screen.mount();
+      await kit.settle();
+      const before = await requestsOf(kit);
+      await kit.backend.mergeFields('requests', 'req-1', change);
+
+      await screen.acceptInvitation('req-1');
+      await kit.settle();
+
+      expect(await requestsOf(kit)).toEqual([{ ...before[0], ...change }]);
+      expect(screen.toast.current).toEqual({ kind: 'info', text: NoticeTexts.noticeChanged });
+      expect(screen.state.loaderModal).toBe(false);
+    },
+  );
+
+  it('writes nothing for a notice gone since loading, or an id that no card holds', async () => {
+    const { kit, screen } = await open();
+    const before = await requestsOf(kit);
+    jest.spyOn(kit.backend, 'readDocument').mockResolvedValueOnce(null);
+    await screen.acceptInvitation(idOf(screen, 'Plan launch'));
+    await kit.settle();
+    await screen.acceptInvitation('not-a-listed-document');
+    await kit.settle();
+
+    expect(await requestsOf(kit)).toEqual(before);
+    expect(screen.toast.history.map((shown) => shown.text)).toEqual([
+      NoticeTexts.noticeChanged,
+      NoticeTexts.noticeChanged,
+    ]);
+    expect(screen.state.loaderModal).toBe(false);
+  });
+
+  it.each([
+    ['the read', 'readDocument'],
     ['the write', 'mergeFields'],
   ] as const)('brings the overlay down with a toast when %s fails', async (_case, operation) => {
     const { kit, screen } = await open();
     kit.backend.failNext(operation, 'unavailable', { collection: 'requests' });
-    screen.openRejection('uid-aster', 'Plan launch');
+    screen.openRejection(idOf(screen, 'Plan launch'));
     screen.setRemarks('Away');
     await screen.rejectRequest();
     await kit.settle();
@@ -426,7 +463,7 @@ describe('answering an invitation', () => {
   it('keeps the search filter on the reloaded list', async () => {
     const { kit, screen } = await open();
     screen.setSearchQuery('plan');
-    await screen.acceptInvitation('uid-aster', 'Plan launch');
+    await screen.acceptInvitation(idOf(screen, 'Plan launch'));
     await kit.settle();
     expect(screen.cards.map((card) => [card.message, card.badge])).toEqual([['Plan launch', 'Accepted']]);
   });

@@ -1,4 +1,4 @@
-import { where } from '../core/backend/BackendGateway';
+import { where, type BackendDocument } from '../core/backend/BackendGateway';
 import { newestFirst, readDateTextWithoutSuffix } from '../core/dateText';
 import { textOf } from '../core/fields';
 import { Collections, type RequestRecord, type UserRecord } from '../core/records';
@@ -15,9 +15,10 @@ export interface NoticesState {
   userData: UserRecord;
   searchQuery: string | null;
   loaderModal: boolean;
-  requestData: RequestRecord[];
+  /** The user's requests with their document ids, newest first. */
+  requestData: BackendDocument<RequestRecord>[];
+  /** The document id of the invitation that the rejection dialog answers. */
   activeID: string | null;
-  activeMessage: string | null;
   rejectionModal: boolean;
   remarks: string;
 }
@@ -35,9 +36,9 @@ export const NoticeTexts = {
 export class Notices extends ScreenController<NoticesState> {
   /** The rejection dialog's own toast bar. */
   readonly dialogToast: ToastModel;
-  private readonly shownCards = new ShownCards<RequestRecord, NoticeCard>(
-    (record, index) => noticeCard(record, index, 'list'),
-    (record, index) => this.searchData(record, index),
+  private readonly shownCards = new ShownCards<BackendDocument<RequestRecord>, NoticeCard>(
+    (document, index) => noticeCard(document, index, 'list'),
+    (document, index) => this.searchData(document, index),
   );
 
   constructor(services: AppServices, nav: Navigator) {
@@ -47,7 +48,6 @@ export class Notices extends ScreenController<NoticesState> {
       loaderModal: true,
       requestData: [],
       activeID: null,
-      activeMessage: null,
       rejectionModal: false,
       remarks: '',
     });
@@ -78,9 +78,9 @@ export class Notices extends ScreenController<NoticesState> {
         Collections.requests,
         where('userID', userID),
       );
-      const records = documents.filter((doc) => doc.id !== '').map((doc) => doc.data);
+      const listed = documents.filter((doc) => doc.id !== '');
       this.setState({
-        requestData: newestFirst(records, (record) => record.date_created, readDateTextWithoutSuffix),
+        requestData: newestFirst(listed, (doc) => doc.data.date_created, readDateTextWithoutSuffix),
         loaderModal: false,
       });
     } catch (error) {
@@ -113,10 +113,10 @@ export class Notices extends ScreenController<NoticesState> {
     return this.shownCards.of(this.state.requestData, this.state.searchQuery);
   }
 
-  /** The record's card as search mode draws it, or null when it does not match. */
-  searchData(record: RequestRecord, index = 0): NoticeCard | null {
+  /** The document's card as search mode draws it, or null when it does not match. */
+  searchData(document: BackendDocument<RequestRecord>, index = 0): NoticeCard | null {
     const query = this.state.searchQuery ?? '';
-    return matchesSearch(textOf(record.message), query) ? noticeCard(record, index, 'search') : null;
+    return matchesSearch(textOf(document.data.message), query) ? noticeCard(document, index, 'search') : null;
   }
 
   setSearchQuery(text: string): void {
@@ -128,14 +128,15 @@ export class Notices extends ScreenController<NoticesState> {
     openWebAddress(this.services.platform, file);
   }
 
-  async acceptInvitation(userID: string, message: string): Promise<void> {
+  /** "Accept" on the card drawn from that document. */
+  async acceptInvitation(documentId: string): Promise<void> {
     this.setState({ loaderModal: true });
-    await this.answer(userID, message, { status: 'Accepted' });
+    await this.answer(documentId, { status: 'Accepted' });
   }
 
-  /** "Decline": opens the rejection dialog for that record; the typed reason stays as it was. */
-  openRejection(userID: string, message: string): void {
-    this.setState({ activeID: userID, activeMessage: message, rejectionModal: true });
+  /** "Decline": opens the rejection dialog for that document; the typed reason stays as it was. */
+  openRejection(documentId: string): void {
+    this.setState({ activeID: documentId, rejectionModal: true });
   }
 
   /** The dialog's backdrop. */
@@ -148,30 +149,35 @@ export class Notices extends ScreenController<NoticesState> {
   }
 
   async rejectRequest(): Promise<void> {
-    const { remarks, activeID, activeMessage } = this.state;
+    const { remarks, activeID } = this.state;
     if (remarks === '') {
       this.dialogToast.show('info', NoticeTexts.emptyReason);
       return;
     }
     this.setState({ rejectionModal: false, loaderModal: true });
-    await this.answer(activeID ?? '', activeMessage ?? '', { status: 'Rejected', remarks });
+    await this.answer(activeID ?? '', { status: 'Rejected', remarks });
   }
 
-  private async answer(
-    userID: string,
-    message: string,
-    fields: Pick<RequestRecord, 'status' | 'remarks'>,
-  ): Promise<void> {
+  /**
+   * Writes the answer into the document the card was drawn from, as long as it is still the notice the
+   * user saw (same addressee and text); a notice removed or changed since the list was loaded is not answered.
+   */
+  private async answer(documentId: string, fields: Pick<RequestRecord, 'status' | 'remarks'>): Promise<void> {
+    const { backend } = this.services;
+    const shown = this.state.requestData.find((doc) => doc.id === documentId)?.data;
     try {
-      const id = await this.services.backend.findDocumentId(
-        Collections.requests,
-        where('userID', userID),
-        where('message', message),
-      );
-      if (id === null) {
+      const current = shown
+        ? await backend.readDocument<RequestRecord>(Collections.requests, documentId)
+        : null;
+      if (
+        !shown ||
+        !current ||
+        current.data.userID !== shown.userID ||
+        current.data.message !== shown.message
+      ) {
         this.toast.show('info', NoticeTexts.noticeChanged);
       } else {
-        await this.services.backend.mergeFields(Collections.requests, id, { ...fields });
+        await backend.mergeFields(Collections.requests, documentId, { ...fields });
       }
     } catch (error) {
       this.fail(NoticeTexts.answerFailed, error);

@@ -79,3 +79,30 @@ test('accepts at once and brings the overlay down', async () => {
   expect(screen.getByText('Accepted')).toBeOnTheScreen();
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
+
+test("each card's buttons answer the document it was drawn from, even beside one of the same text", async () => {
+  const kit = await renderNotices([
+    invitation('Budget review', { place: 'Hall A' }),
+    invitation('Budget review', { place: 'Hall B' }),
+  ]);
+  const cardAt = (place: string) =>
+    within(
+      screen.getAllByTestId('notice-card').find((card) => within(card).queryByText(`Venue: ${place}`)) ??
+        screen.getByTestId(`no card at ${place}`),
+    );
+
+  await fireEvent.press(cardAt('Hall B').getByLabelText('Accept'));
+  await settle(kit);
+  await fireEvent.press(cardAt('Hall A').getByLabelText('Decline'));
+  await fireEvent.changeText(screen.getByPlaceholderText('Enter your message'), 'Away');
+  await fireEvent.press(screen.getByLabelText('Submit'));
+  await settle(kit);
+
+  const stored = await kit.documents('requests');
+  expect(stored.map((request) => [request.place, request.status])).toEqual([
+    ['Hall A', 'Rejected'],
+    ['Hall B', 'Accepted'],
+  ]);
+  expect(cardAt('Hall A').getByText('Declined')).toBeOnTheScreen();
+  expect(cardAt('Hall B').getByText('Accepted')).toBeOnTheScreen();
+});

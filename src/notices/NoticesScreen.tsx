@@ -22,8 +22,8 @@ export function NoticesScreen() {
   const handlers = useMemo(
     () => ({
       openFile: (file: string) => notices.openFile(file),
-      accept: (userID: string, message: string) => void notices.acceptInvitation(userID, message),
-      decline: (userID: string, message: string) => notices.openRejection(userID, message),
+      accept: (documentId: string) => void notices.acceptInvitation(documentId),
+      decline: (documentId: string) => notices.openRejection(documentId),
     }),
     [notices],
   );

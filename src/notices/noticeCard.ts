@@ -1,3 +1,4 @@
+import type { BackendDocument } from '../core/backend/BackendGateway';
 import { textOf } from '../core/fields';
 import type { RequestRecord } from '../core/records';
 import type { ListMode } from '../shell/listSearch';
@@ -18,7 +19,8 @@ export interface NoticeCard {
   answerable: boolean;
   fileButton: 'View File' | 'View Invitation' | null;
   file: string;
-  userID: string;
+  /** The id of the document the card was drawn from: the answer writes that document. */
+  documentId: string;
 }
 
 const labels: Record<ListMode, { venue: string; dateTime: string }> = {
@@ -26,7 +28,11 @@ const labels: Record<ListMode, { venue: string; dateTime: string }> = {
   search: { venue: 'Event Venue: ', dateTime: 'Event Date & Time: ' },
 };
 
-export function noticeCard(record: RequestRecord, index: number, mode: ListMode): NoticeCard {
+export function noticeCard(
+  { id, data: record }: BackendDocument<RequestRecord>,
+  index: number,
+  mode: ListMode,
+): NoticeCard {
   const type = record.type;
   const status = record.status;
   const file = textOf(record.file);
@@ -56,6 +62,6 @@ export function noticeCard(record: RequestRecord, index: number, mode: ListMode)
     answerable: !general && badge === null,
     fileButton: file === '' ? null : general ? 'View File' : 'View Invitation',
     file,
-    userID: textOf(record.userID),
+    documentId: id,
   };
 }

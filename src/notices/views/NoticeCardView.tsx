@@ -15,8 +15,8 @@ export const noticeColours = {
 export interface NoticeCardViewProps {
   card: NoticeCard;
   onOpenFile: (file: string) => void;
-  onAccept: (userID: string, message: string) => void;
-  onDecline: (userID: string, message: string) => void;
+  onAccept: (documentId: string) => void;
+  onDecline: (documentId: string) => void;
 }
 
 function Button({ label, colour, onPress }: { label: string; colour: string; onPress: () => void }) {
@@ -41,7 +41,7 @@ function Badge({ label, colour, tint }: { label: string; colour: string; tint: s
 }
 
 function NoticeCardViewBase({ card, onOpenFile, onAccept, onDecline }: NoticeCardViewProps) {
-  const { message, userID, file } = card;
+  const { message, documentId, file } = card;
   return (
     <View testID="notice-card" style={styles.card}>
       <Text style={styles.message}>{message}</Text>
@@ -60,12 +60,8 @@ function NoticeCardViewBase({ card, onOpenFile, onAccept, onDecline }: NoticeCar
         )}
         {card.answerable && (
           <>
-            <Button label="Accept" colour={noticeColours.accept} onPress={() => onAccept(userID, message)} />
-            <Button
-              label="Decline"
-              colour={noticeColours.decline}
-              onPress={() => onDecline(userID, message)}
-            />
+            <Button label="Accept" colour={noticeColours.accept} onPress={() => onAccept(documentId)} />
+            <Button label="Decline" colour={noticeColours.decline} onPress={() => onDecline(documentId)} />
           </>
         )}
         {card.fileButton !== null && (
