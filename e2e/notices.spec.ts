@@ -109,7 +109,10 @@ test.describe('notices', () => {
       userID: 'uid-quiet',
       isActive: true,
     };
-    await openApp(page, { user: quiet, prepare: (backend) => backend.addDocument(Collections.users, quiet) });
+    await openApp(page, {
+      user: quiet,
+      prepare: (backend) => backend.putDocument(Collections.users, quiet.userID, quiet),
+    });
     await tab(page, 'Notifications').click();
     await expect(noticesEmpty(page)).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/notices-empty.png' });
