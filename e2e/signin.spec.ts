@@ -55,6 +55,25 @@ test.describe('login', () => {
     expect((await storedState(page)).userData).toBeNull();
   });
 
+  test('the e-mail field holds blanks as typed: blanks alone are judged by the service', async ({ page }) => {
+    await openLogin(page);
+    await logIn(page, '   ', DEMO_PASSWORD);
+    await expect(toast(page)).toHaveText('Incorrect Email/Password');
+    await expect(page.getByTestId('login-email')).toHaveValue('   ');
+    await expect(page.getByText('Invalid Email', { exact: true })).toHaveCount(0);
+    await page.getByTestId('login-email').fill(`  ${demoUsers.officer}  `);
+    await expect(page.getByTestId('login-email')).toHaveValue(`  ${demoUsers.officer}  `);
+
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByText('Forgot Password?', { exact: true }).click();
+    await page.getByTestId('reset-email').fill('  ');
+    await page.getByTestId('reset-submit').click();
+    await expect(toast(page)).toHaveText('Incorrect Email ID / No Account Found');
+    await expect(page.getByTestId('reset-email')).toHaveValue('  ');
+  });
+
   test("the e-mail field's return key moves the cursor to the password field", async ({ page }) => {
     await openLogin(page);
     await page.getByTestId('login-email').fill(demoUsers.officer);

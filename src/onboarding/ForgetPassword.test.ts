@@ -53,6 +53,16 @@ describe('ForgetPassword', () => {
     expect(setup.nav.calls).toEqual([]);
   });
 
+  test('a service that answers every address alike gets the text that claims no account', async () => {
+    const setup = setUp();
+    jest.spyOn(setup.backend, 'sendPasswordReset').mockResolvedValueOnce('sent-if-registered');
+    await submit(setup, 'maybe@example.org');
+    expect(setup.screen.toast.history).toEqual([
+      { kind: 'success', text: 'If registered, a reset link has been sent' },
+    ]);
+    expect(setup.screen.state.loadingModal).toBe(false);
+  });
+
   test('each press sends a further mail', async () => {
     const setup = setUp();
     await submit(setup, 'ada@example.org');

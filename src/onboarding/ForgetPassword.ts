@@ -1,4 +1,4 @@
-import { errorCodeOf } from '../core/backend/BackendGateway';
+import { errorCodeOf, type PasswordResetOutcome } from '../core/backend/BackendGateway';
 import type { AppServices } from '../core/services';
 import type { Navigator } from '../shell/Navigator';
 import { FailureTexts } from './failureTexts';
@@ -19,6 +19,7 @@ export const ForgetPasswordTexts = {
   empty: 'Should not be empty',
   emailLine: 'Invalid Email',
   sent: 'Password reset link has been sent on email',
+  sentIfRegistered: 'If registered, a reset link has been sent',
   noAccount: 'Incorrect Email ID / No Account Found',
   sendFailed: 'Could not send the reset link, try again',
 } as const;
@@ -54,16 +55,23 @@ export class ForgetPassword extends SignInController<ForgetPasswordState> {
     return this.sendResetLink(this.state.email.trim().toLowerCase());
   }
 
-  /** The authentication service mails its own reset link; the screen stays where it is. */
+  /**
+   * The authentication service mails its own reset link; the screen stays where it is. Where the service
+   * answers unknown addresses alike, the success text does not claim that the address has an account.
+   */
   async sendResetLink(address: string): Promise<void> {
+    let outcome: PasswordResetOutcome;
     try {
-      await this.services.backend.sendPasswordReset(address);
+      outcome = await this.services.backend.sendPasswordReset(address);
     } catch (error) {
       this.fail(resetFailureText(error));
       return;
     }
     this.setState({ loadingModal: false });
-    this.toast.show('success', ForgetPasswordTexts.sent);
+    this.toast.show(
+      'success',
+      outcome === 'sent' ? ForgetPasswordTexts.sent : ForgetPasswordTexts.sentIfRegistered,
+    );
   }
 }
 

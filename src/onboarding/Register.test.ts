@@ -653,6 +653,19 @@ describe('Register: camera permission and links', () => {
     },
   );
 
+  test('the back key closes the notice, which stays closed until the screen is opened again', async () => {
+    const setup = setUp();
+    setup.platform.answers.cameraRequest = 'denied';
+    setup.register.mount();
+    await setup.settle();
+    expect(setup.register.state.cameraDeniedModal).toBe(true);
+    setup.register.closeCameraNotice();
+    expect(setup.register.state.cameraDeniedModal).toBe(false);
+    setup.register.focus();
+    await setup.settle();
+    expect(setup.register.state.cameraDeniedModal).toBe(false);
+  });
+
   test('back in the foreground the notice closes once the permission is granted', async () => {
     const setup = setUp();
     setup.platform.answers.cameraRequest = 'denied';

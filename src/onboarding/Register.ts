@@ -219,6 +219,11 @@ export class Register extends ScreenController<RegisterState> {
     }
   }
 
+  /** The back key closes the notice; the form stays usable without a camera. */
+  closeCameraNotice(): void {
+    this.setState({ cameraDeniedModal: false });
+  }
+
   async openSettings(): Promise<void> {
     try {
       await this.services.platform.openAppSettings();

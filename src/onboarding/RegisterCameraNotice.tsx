@@ -6,10 +6,23 @@ import { RegisterTexts } from './Register';
 
 const illustration = require('../../assets/images/Intro_1.png');
 
-/** Shown while the camera permission is refused; its only control opens the app's settings page. */
-export function CameraNotice({ visible, onOpenSettings }: { visible: boolean; onOpenSettings: () => void }) {
+interface CameraNoticeProps {
+  visible: boolean;
+  onOpenSettings: () => void;
+  onClose: () => void;
+}
+
+/** Shown while the camera permission is refused; its only control opens the app's settings page, and the
+ * back key (Escape on the web) closes it. */
+export function CameraNotice({ visible, onOpenSettings, onClose }: CameraNoticeProps) {
   return (
-    <DialogFrame visible={visible} backdropOpacity={0.75} panelStyle={styles.box} testID="camera-notice">
+    <DialogFrame
+      visible={visible}
+      backdropOpacity={0.75}
+      onBackKey={onClose}
+      panelStyle={styles.box}
+      testID="camera-notice"
+    >
       <Image source={illustration} resizeMode="contain" style={styles.illustration} />
       <Text style={styles.text}>{RegisterTexts.cameraNotice}</Text>
       <Pressable accessibilityRole="button" onPress={onOpenSettings} style={styles.button}>

@@ -54,6 +54,16 @@ describe('RegisterScreen', () => {
     await fireEvent.press(screen.getByText('Open Settings'));
     expect(kit.platform.appSettingsOpenings).toBe(1);
   });
+
+  test('the back key (Escape on the web) closes the camera notice; the form stays', async () => {
+    const kit = makeTestKit();
+    kit.platform.answers.cameraRequest = 'denied';
+    await renderScreen(RegisterScreen, kit);
+    const notice = await screen.findByTestId('camera-notice');
+    await fireEvent(notice, 'requestClose');
+    expect(screen.queryByTestId('camera-notice')).toBeNull();
+    expect(screen.getByTestId('register-submit')).toBeOnTheScreen();
+  });
 });
 
 describe('DepartmentRow', () => {

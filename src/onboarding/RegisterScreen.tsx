@@ -6,6 +6,7 @@ import { Field, fieldRed } from '../shell/elements/Field';
 import { PasswordToggle } from '../shell/elements/PasswordToggle';
 import { colours, fonts } from '../shell/elements/theme';
 import { useScreen } from '../shell/useScreen';
+import { emailKeyboard } from './emailFieldProps';
 import { Register, RegisterTexts } from './Register';
 import { CameraNotice } from './RegisterCameraNotice';
 import { DepartmentSelector } from './RegisterDepartment';
@@ -48,6 +49,7 @@ export function RegisterScreen() {
           <CameraNotice
             visible={state.cameraDeniedModal}
             onOpenSettings={() => void register.openSettings()}
+            onClose={() => register.closeCameraNotice()}
           />
           <PhotoSourceChooser
             visible={state.galleryModal}
@@ -100,7 +102,7 @@ export function RegisterScreen() {
           error={errors.email}
           errorText={RegisterTexts.invalidEmail}
           placeholder="Email ID"
-          keyboardType="email-address"
+          keyboardType={emailKeyboard}
           autoComplete="email"
           returnKeyType="next"
           onSubmitEditing={() => passwordInput.current?.focus()}

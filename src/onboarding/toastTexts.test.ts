@@ -12,6 +12,7 @@ const toastTexts = [
   LoginTexts.noAccountRecord,
   LoginTexts.signInFailed,
   ForgetPasswordTexts.sent,
+  ForgetPasswordTexts.sentIfRegistered,
   ForgetPasswordTexts.noAccount,
   ForgetPasswordTexts.sendFailed,
   RegisterTexts.emailInUse,

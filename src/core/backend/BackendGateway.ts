@@ -16,6 +16,8 @@ export interface Condition {
 
 export const where = (field: string, value: string | boolean): Condition => ({ field, value });
 
+export type PasswordResetOutcome = 'sent' | 'sent-if-registered';
+
 export interface FileMetadata {
   contentType?: string;
   customMetadata?: Record<string, string>;
@@ -43,7 +45,11 @@ export interface BackendGateway {
   createAccount(email: string, password: string): Promise<string>;
   signIn(email: string, password: string): Promise<void>;
   signOut(): Promise<void>;
-  sendPasswordReset(email: string): Promise<void>;
+  /**
+   * Mails a reset link. "sent" when the service knows the address has an account; "sent-if-registered" when
+   * it answers every address alike (Firebase, whose projects may hide which addresses have accounts).
+   */
+  sendPasswordReset(email: string): Promise<PasswordResetOutcome>;
   /** The id of the signed-in account, or null. */
   currentAccountId(): string | null;
   uploadFile(path: string, bytes: Uint8Array, metadata?: FileMetadata): Promise<void>;

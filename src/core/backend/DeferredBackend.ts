@@ -5,6 +5,7 @@ import {
   type Condition,
   type DocumentData,
   type FileMetadata,
+  type PasswordResetOutcome,
 } from './BackendGateway';
 import type { CollectionName } from '../records';
 
@@ -64,7 +65,7 @@ export class DeferredBackend implements BackendGateway {
     return (await this.backend()).signOut();
   }
 
-  async sendPasswordReset(email: string): Promise<void> {
+  async sendPasswordReset(email: string): Promise<PasswordResetOutcome> {
     return (await this.backend()).sendPasswordReset(email);
   }
 

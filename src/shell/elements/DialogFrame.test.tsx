@@ -62,4 +62,16 @@ describe('DialogFrame', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(button).toHaveBeenCalledTimes(1);
   });
+
+  test('with onBackKey alone: the back key calls it, the backdrop has no tap area', async () => {
+    const back = jest.fn();
+    await render(
+      <DialogFrame visible backdropOpacity={0.75} onBackKey={back} testID="panel">
+        <Text>OK</Text>
+      </DialogFrame>,
+    );
+    expect(screen.queryByLabelText('Close')).toBeNull();
+    await fireEvent(screen.getByTestId('panel'), 'requestClose');
+    expect(back).toHaveBeenCalledTimes(1);
+  });
 });

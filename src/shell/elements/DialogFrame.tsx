@@ -5,6 +5,8 @@
  * Props:
  * - `onBackdropPress`: called by a tap on the backdrop and by the back key; without it neither closes the
  *   dialog, and only its own controls answer.
+ * - `onBackKey`: called by the back key (Escape on the web) instead of `onBackdropPress`, for a dialog that
+ *   the back key closes but a tap beside it does not.
  * - `backdropPadding`: space kept free around the panel (default none).
  * - `panelStyle`: the panel's size and layout, over a rounded white box with centred content.
  * - `testID` names the panel, `backdropTestID` the backdrop's tap area.
@@ -19,6 +21,7 @@ export interface DialogFrameProps {
   visible: boolean;
   backdropOpacity: number;
   onBackdropPress?: () => void;
+  onBackKey?: () => void;
   backdropPadding?: number;
   panelStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -32,6 +35,7 @@ export function DialogFrame({
   visible,
   backdropOpacity,
   onBackdropPress,
+  onBackKey,
   backdropPadding = 0,
   panelStyle,
   testID,
@@ -45,7 +49,7 @@ export function DialogFrame({
       transparent
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={onBackdropPress ?? ignore}
+      onRequestClose={onBackKey ?? onBackdropPress ?? ignore}
     >
       <ScreenStatusBar look="overlay" />
       <View style={[styles.backdrop, dimmed]}>

@@ -286,13 +286,14 @@ const accountCases: ContractCase[] = [
     },
   })),
   {
-    name: 'a password reset goes to a known address; an unknown one fails with not-found',
+    name: 'a password reset goes to a known address, confirmed only where the service can tell; an unknown one fails with not-found',
     run: async (gateway, fixture) => {
       await gateway.createAccount(mira.email, mira.password);
       await gateway.signOut();
       expect(await failureCode(gateway.sendPasswordReset('nobody@veltrane.example'))).toBe('not-found');
       expect(await fixture.resetMailsTo('nobody@veltrane.example')).toBe(0);
-      await gateway.sendPasswordReset(mira.email);
+      const outcome = await gateway.sendPasswordReset(mira.email);
+      expect(outcome).toBe(gateway.kind === 'local' ? 'sent' : 'sent-if-registered');
       expect(await fixture.resetMailsTo(mira.email)).toBe(1);
     },
   },

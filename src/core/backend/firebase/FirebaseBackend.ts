@@ -26,6 +26,7 @@ import type {
   Condition,
   DocumentData,
   FileMetadata,
+  PasswordResetOutcome,
 } from '../BackendGateway';
 import { systemClock } from '../../clock';
 import type { CollectionName } from '../../records';
@@ -150,8 +151,12 @@ export class FirebaseBackend implements BackendGateway {
     return translated('signOut', () => signOut(this.handles.auth));
   }
 
-  sendPasswordReset(email: string): Promise<void> {
-    return translated('sendPasswordReset', () => sendPasswordResetEmail(this.handles.auth, email));
+  /** With e-mail enumeration protection on, the service accepts unknown addresses too: no success confirms one. */
+  sendPasswordReset(email: string): Promise<PasswordResetOutcome> {
+    return translated('sendPasswordReset', async () => {
+      await sendPasswordResetEmail(this.handles.auth, email);
+      return 'sent-if-registered' as const;
+    });
   }
 
   currentAccountId(): string | null {

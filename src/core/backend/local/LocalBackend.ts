@@ -6,6 +6,7 @@ import {
   type Condition,
   type DocumentData,
   type FileMetadata,
+  type PasswordResetOutcome,
 } from '../BackendGateway';
 import type { SeedData } from '../SeedData';
 import type { CollectionName } from '../../records';
@@ -217,7 +218,7 @@ export class LocalBackend implements BackendGateway {
     this.signedIn = null;
   }
 
-  async sendPasswordReset(email: string): Promise<void> {
+  async sendPasswordReset(email: string): Promise<PasswordResetOutcome> {
     this.failures.check('sendPasswordReset');
     return this.serially(async (state) => {
       if (!EMAIL_FORM.test(email)) return fail('invalid-email', 'The e-mail address is badly formatted');
@@ -226,6 +227,7 @@ export class LocalBackend implements BackendGateway {
       const mail: OutboxMail = { to: account.email, subject: RESET_MAIL_SUBJECT };
       await this.commit(state, 'outbox', [...state.outbox, mail]);
       this.console?.log(`[local backend] password-reset mail to ${mail.to}: "${mail.subject}"`);
+      return 'sent' as const;
     });
   }
 
