@@ -4,7 +4,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -15,6 +14,7 @@ import type { TransactionRecord } from '../core/records';
 import { ScreenStatusBar } from '../shell/ScreenStatusBar';
 import { colours, fonts } from '../shell/elements/theme';
 import { useScreen } from '../shell/useScreen';
+import { useScreenSize } from '../shell/screenColumn';
 import { amountText } from './ledger';
 import { ledgerLayout, type LedgerCells } from './ledgerLayout';
 import { LedgerRow } from './LedgerRow';
@@ -41,7 +41,7 @@ const keyOf = (_cells: LedgerCells, index: number) => String(index);
  */
 export function RecordStatementsScreen() {
   const [, state] = useScreen(RecordStatements);
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const [viewWidth, setViewWidth] = useState(window.width);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => setViewWidth(event.nativeEvent.layout.width),

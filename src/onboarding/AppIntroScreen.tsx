@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type ImageSourcePropType,
   type NativeScrollEvent,
@@ -17,6 +16,7 @@ import {
 import { colours } from '../shell/elements/theme';
 import { ScreenStatusBar } from '../shell/ScreenStatusBar';
 import { useScreen } from '../shell/useScreen';
+import { useScreenSize } from '../shell/screenColumn';
 import { AppIntro, DEPARTMENT_CHIP, introSlides, type IntroSlide } from './AppIntro';
 
 const pictures: Record<string, ImageSourcePropType> = {
@@ -58,7 +58,7 @@ function SlidePage({ slide, width, height }: { slide: IntroSlide; width: number;
 
 export function AppIntroScreen() {
   const [intro, { slide }] = useScreen(AppIntro);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const [pageHeight, setPageHeight] = useState(height);
   const list = useRef<FlatList<IntroSlide>>(null);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>

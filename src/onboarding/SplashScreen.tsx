@@ -1,15 +1,16 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { colours } from '../shell/elements/theme';
 import { ScreenStatusBar } from '../shell/ScreenStatusBar';
 import { useScreen } from '../shell/useScreen';
+import { useScreenSize } from '../shell/screenColumn';
 import { Splash } from './Splash';
 
 const splashPicture = require('../../assets/images/splash.png');
 
 export function SplashScreen() {
   useScreen(Splash);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   return (
     <View style={styles.window}>
       <ScreenStatusBar look="splash" />

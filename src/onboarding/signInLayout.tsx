@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackControl, showsBackControl } from '../shell/BackControl';
@@ -9,6 +9,7 @@ import { colours } from '../shell/elements/theme';
 import { ToastBar } from '../shell/elements/ToastBar';
 import { ScreenStatusBar } from '../shell/ScreenStatusBar';
 import type { ToastModel } from '../shell/toast';
+import { useScreenSize } from '../shell/screenColumn';
 
 const banner = require('../../assets/images/banner.png');
 
@@ -44,7 +45,7 @@ export function SignInLayout({
   overlays,
   pushed = false,
 }: SignInLayoutProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const { top } = useSafeAreaInsets();
   return (
     <LinearGradient colors={[colours.slate, colours.nearBlack]} style={styles.window}>

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppServices } from '../core/services';
 import { appLinking } from './linking';
 import { AppNavigation } from './navigation';
+import { ScreenColumn } from './screenColumn';
 import type { ScreenViews } from './ScreenViews';
 import { ServicesContext } from './ServicesContext';
 
@@ -47,9 +48,11 @@ export function App({ services, screens }: { services: AppServices; screens: Scr
     <StrictMode>
       <ServicesContext.Provider value={services}>
         <SafeAreaProvider>
-          <NavigationContainer linking={linking}>
-            <AppNavigation screens={screens} />
-          </NavigationContainer>
+          <ScreenColumn>
+            <NavigationContainer linking={linking}>
+              <AppNavigation screens={screens} />
+            </NavigationContainer>
+          </ScreenColumn>
         </SafeAreaProvider>
       </ServicesContext.Provider>
     </StrictMode>
