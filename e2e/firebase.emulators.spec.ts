@@ -34,6 +34,9 @@ function backoffice(...argv: string[]): string {
 
 type FirestoreValue = { stringValue?: string; booleanValue?: boolean; integerValue?: string };
 
+/** Where storedRecords puts a document's id, apart from its fields. */
+const DOCUMENT_ID = ' id';
+
 /** A collection as Firestore holds it, read past the rules with the emulator's owner token. */
 async function storedRecords(collection: string): Promise<Record<string, string | boolean | undefined>[]> {
   const { firestore, project } = emulators();
@@ -42,16 +45,17 @@ async function storedRecords(collection: string): Promise<Record<string, string 
     { headers: { Authorization: 'Bearer owner' } },
   );
   const { documents = [] } = (await response.json()) as {
-    documents?: { fields: Record<string, FirestoreValue> }[];
+    documents?: { name: string; fields: Record<string, FirestoreValue> }[];
   };
-  return documents.map(({ fields }) =>
-    Object.fromEntries(
-      Object.entries(fields).map(([name, value]) => [
-        name,
+  return documents.map(({ name, fields }) => ({
+    ...Object.fromEntries(
+      Object.entries(fields).map(([field, value]) => [
+        field,
         value.stringValue ?? value.booleanValue ?? value.integerValue,
       ]),
     ),
-  );
+    [DOCUMENT_ID]: name.slice(name.lastIndexOf('/') + 1),
+  }));
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -150,6 +154,7 @@ test('a registration through the app passes the rules, and verification shows it
   const [record] = (await storedRecords('users')).filter((user) => user.email === 'mira.tallis@agri.example');
   expect(record).toMatchObject({ department: 'Agriculture', type: 'Department Officer', isActive: false });
   expect(record).not.toHaveProperty('password');
+  expect(record[DOCUMENT_ID]).toBe(record.userID);
   const photo = await (await fetch(String(record.dataset).replace(/\?.*$/, ''))).json();
   expect(photo).toMatchObject({ contentType: 'image/png', metadata: { owner: record.userID } });
 

@@ -4,6 +4,7 @@ import {
   initializeTestEnvironment,
   type RulesTestContext,
   type RulesTestEnvironment,
+  type TokenOptions,
 } from '@firebase/rules-unit-testing';
 import {
   addDoc,
@@ -21,18 +22,40 @@ import {
 } from 'firebase/firestore';
 import { where, type DocumentData } from '../src/core/backend/BackendGateway';
 import { FirebaseBackend, type FirebaseHandles } from '../src/core/backend/firebase/FirebaseBackend';
+import { FieldLimits } from '../src/core/fieldLimits';
 import { Collections } from '../src/core/records';
+import { bucketOf } from './ruleBlocks.mjs';
 
 const firestoreHost = process.env.FIRESTORE_EMULATOR_HOST;
 /** Data and rules of this suite live under a project of their own. */
 const PROJECT = 'demo-rules';
+const RULES = readFileSync(path.join(__dirname, '..', 'firestore.rules'), 'utf8');
+const BUCKET = bucketOf(RULES) ?? '';
 
-const ALICE = { uid: 'aliceUid', email: 'alice@roads.example' };
-const BOB = { uid: 'bobUid', email: 'bob@health.example' };
+const ACCOUNTS = {
+  /** Verified officer of the issuing department. */
+  officer: { uid: 'officerUid', email: 'officer@veltrane.example' },
+  /** Verified officer of Roads & Bridges. */
+  alice: { uid: 'aliceUid', email: 'alice@roads.example' },
+  /** Registered, not yet verified, Health. */
+  bob: { uid: 'bobUid', email: 'bob@health.example' },
+  /** Signed up (for example over the public sign-up API) without ever writing a record. */
+  outsider: { uid: 'outsiderUid', email: 'outsider@mail.example' },
+  /** A new sign-up with the address of an account that was deleted, whose record stayed behind. */
+  carol: { uid: 'carolNewUid', email: 'carol@roads.example' },
+  /** Registering now: the account exists, the record not yet. */
+  newcomer: { uid: 'newcomerUid', email: 'newcomer@agri.example' },
+} as const;
+const GONE_UID = 'carolGoneUid';
+
+type Who = keyof typeof ACCOUNTS | 'signed out' | 'anonymous';
+
+const photo = (name: string, host = 'https://firebasestorage.googleapis.com', bucket = BUCKET) =>
+  `${host}/v0/b/${bucket}/o/datasets%2F${name}_passport_7?alt=media&token=0b6e2c1a-93f4-4a55-bd2e-5f0c3a1d7e21`;
 
 const userRecord = (account: { uid: string; email: string }, overrides: DocumentData = {}) => ({
   date_created: '3rd March, 2025',
-  dataset: 'https://files.example/datasets/photo_passport_7',
+  dataset: photo('TestPerson'),
   email: account.email,
   fullName: 'Test Person',
   phone: '9436001122',
@@ -45,9 +68,12 @@ const userRecord = (account: { uid: string; email: string }, overrides: Document
   ...overrides,
 });
 
+const newcomerRecord = (overrides: DocumentData = {}) =>
+  userRecord(ACCOUNTS.newcomer, { department: 'Agriculture', sector: 'Agri & Allied', ...overrides });
+
 const helpdeskQuery = (overrides: DocumentData = {}) => ({
   name: 'Test Person',
-  email: ALICE.email,
+  email: ACCOUNTS.alice.email,
   phone: '9436001122',
   added_on: '4th March, 2025',
   message: 'The ledger does not open.',
@@ -55,35 +81,47 @@ const helpdeskQuery = (overrides: DocumentData = {}) => ({
 });
 
 const INVITATION = 'Budget review on Friday';
+const letters = (count: number) => 'x'.repeat(count);
 
 const SEED: Record<string, Record<string, DocumentData>> = {
   users: {
-    aliceDoc: userRecord(ALICE, { isActive: true }),
-    bobDoc: userRecord(BOB, { department: 'Health', sector: 'Social Services' }),
+    officerUid: userRecord(ACCOUNTS.officer, {
+      department: 'Veltrane',
+      sector: 'Administration',
+      type: 'KVQ Officer / Staff',
+      isActive: true,
+    }),
+    aliceUid: userRecord(ACCOUNTS.alice, { isActive: true }),
+    bobUid: userRecord(ACCOUNTS.bob, { department: 'Health & Family Welfare', sector: 'Social Services' }),
+    [GONE_UID]: userRecord({ uid: GONE_UID, email: ACCOUNTS.carol.email }, { isActive: true }),
+    legacyBobDoc: userRecord(ACCOUNTS.bob, { isActive: true }),
   },
   requests: {
     aliceInvitation: {
-      userID: ALICE.uid,
+      userID: ACCOUNTS.alice.uid,
       message: INVITATION,
       type: 'invitation',
       date_created: '1st March, 2025',
     },
     aliceNotice: {
-      userID: ALICE.uid,
+      userID: ACCOUNTS.alice.uid,
       message: 'Office closed',
       type: 'general',
       date_created: '2nd March, 2025',
     },
     bobInvitation: {
-      userID: BOB.uid,
+      userID: ACCOUNTS.bob.uid,
       message: INVITATION,
       type: 'invitation',
       date_created: '1st March, 2025',
     },
+    goneNotice: { userID: GONE_UID, message: 'Your transfer order', type: 'general' },
   },
   projects: {
     road: { title: 'Ring road', department: 'Roads & Bridges', approvedByCM: true, earmarked_amount: 100 },
-    clinic: { title: 'Clinic', department: 'Health', approvedByCM: false, earmarked_amount: 50 },
+    bridge: { title: 'River bridge', department: 'Roads & Bridges', approvedByCM: false },
+    clinic: { title: 'Clinic', department: 'Health & Family Welfare', approvedByCM: false },
+    school: { title: 'School', department: 'School Education', approvedByCM: true, earmarked_amount: 50 },
   },
   project_transactions: {
     first: { department: 'Health', transactionDate: '5th May, 2025', transaction_amount: 20 },
@@ -96,8 +134,6 @@ const SEED: Record<string, Record<string, DocumentData>> = {
   settings: { app: { maintenance: false } },
 };
 
-type Who = 'signed out' | 'alice' | 'bob';
-
 /** What one operation sees: the app's gateway and the SDK underneath, both as one account. */
 interface Session {
   backend: FirebaseBackend;
@@ -109,132 +145,182 @@ type Operation = [name: string, who: Who, run: (session: Session) => Promise<unk
 const all = (db: Firestore, name: string) => getDocs(collection(db, name));
 const byField = (db: Firestore, name: string, field: string, value: unknown) =>
   getDocs(query(collection(db, name), whereField(field, '==', value)));
-const newUser = (db: Firestore, record: DocumentData) => addDoc(collection(db, Collections.users), record);
+const putUser = (db: Firestore, id: string, record: DocumentData) => setDoc(doc(db, 'users', id), record);
+const aliceEdits = (fields: DocumentData) => (session: Session) =>
+  session.backend.mergeFields(Collections.users, ACCOUNTS.alice.uid, fields);
+const newcomerRegisters = (overrides: DocumentData) => (session: Session) =>
+  session.backend.putDocument(Collections.users, ACCOUNTS.newcomer.uid, newcomerRecord(overrides));
+const aliceAsks = (overrides: DocumentData) => (session: Session) =>
+  session.backend.addDocument(Collections.helpdesk, helpdeskQuery(overrides));
+const twice = (run: (session: Session) => Promise<unknown>) => async (session: Session) => {
+  await run(session);
+  await run(session);
+};
 
-/** Every query and write that the app makes, in the gateway's own form. */
+/** Every read and write that the app makes, in the gateway's own form. */
 const allowed: Operation[] = [
   [
-    'login: users by the signed-in e-mail',
+    'login, dashboard, profile, circulars: the own record',
     'alice',
-    ({ backend }) => backend.findDocuments(Collections.users, where('email', ALICE.email)),
+    ({ backend }) => backend.readDocument(Collections.users, ACCOUNTS.alice.uid),
   ],
   [
-    'profile: users by own userID',
-    'alice',
-    ({ backend }) => backend.findDocuments(Collections.users, where('userID', ALICE.uid)),
-  ],
-  [
-    'an unverified user reads own record',
+    'an unverified user reads the own record',
     'bob',
-    ({ backend }) => backend.findDocuments(Collections.users, where('email', BOB.email)),
+    ({ backend }) => backend.readDocument(Collections.users, ACCOUNTS.bob.uid),
   ],
   [
-    'registration: own new record',
-    'alice',
-    ({ backend }) => backend.addDocument(Collections.users, userRecord(ALICE)),
+    'login of an account without a record: the read finds nothing',
+    'outsider',
+    ({ backend }) => backend.readDocument(Collections.users, ACCOUNTS.outsider.uid),
+  ],
+  ['registration: the own new record under the uid', 'newcomer', newcomerRegisters({})],
+  ['registration retried: the same record put twice', 'newcomer', twice(newcomerRegisters({}))],
+  [
+    'registration: a Veltrane record with the officer type',
+    'newcomer',
+    newcomerRegisters({ department: 'Veltrane', sector: 'Administration', type: 'KVQ Officer / Staff' }),
   ],
   [
-    'registration: Veltrane record with the officer type',
-    'alice',
-    ({ backend }) =>
-      backend.addDocument(
-        Collections.users,
-        userRecord(ALICE, { department: 'Veltrane', sector: 'Administration', type: 'KVQ Officer / Staff' }),
-      ),
+    'registration: a name and phone at their limits',
+    'newcomer',
+    newcomerRegisters({ fullName: letters(FieldLimits.fullName), phone: '9'.repeat(FieldLimits.phone) }),
   ],
   [
-    'dashboard: push token into own record',
-    'alice',
-    async ({ backend }) => {
-      const id = await backend.findDocumentId(Collections.users, where('email', ALICE.email));
-      await backend.mergeFields(Collections.users, id ?? '', { pushToken: 'ExponentPushToken[abc]' });
-    },
+    "registration: a new sign-up with a deleted account's address makes its own record",
+    'carol',
+    ({ backend }) => backend.putDocument(Collections.users, ACCOUNTS.carol.uid, userRecord(ACCOUNTS.carol)),
+  ],
+  ['dashboard: the push token', 'alice', aliceEdits({ pushToken: 'ExponentPushToken[xAbc-123_Z]' })],
+  [
+    'dashboard: the push token of an unverified user',
+    'bob',
+    (session) =>
+      session.backend.mergeFields(Collections.users, ACCOUNTS.bob.uid, {
+        pushToken: 'ExponentPushToken[b0b]',
+      }),
   ],
   [
     'profile editing: the four profile fields',
     'alice',
-    async ({ backend }) => {
-      const id = await backend.findDocumentId(Collections.users, where('email', ALICE.email));
-      await backend.mergeFields(Collections.users, id ?? '', {
-        fullName: 'Alice Newname',
-        gender: 'Male',
-        phone: '9999999999',
-        dataset: 'https://files.example/datasets/new_passport_3',
-      });
-    },
+    aliceEdits({
+      fullName: 'Alice Newname',
+      gender: 'Male',
+      phone: '9999999999',
+      dataset: photo('AliceNew'),
+    }),
   ],
   [
-    'dashboard: projects of the department',
+    'profile editing: a save that changes nothing',
+    'alice',
+    aliceEdits({ fullName: 'Test Person', gender: 'Female', phone: '9436001122' }),
+  ],
+  [
+    'profile editing: a photo on the Storage emulator',
+    'alice',
+    aliceEdits({ dataset: photo('AliceNew', 'http://127.0.0.1:9199') }),
+  ],
+  [
+    'dashboard: projects of the own department',
     'alice',
     ({ backend }) => backend.findDocuments(Collections.projects, where('department', 'Roads & Bridges')),
   ],
-  ['dashboard: all projects', 'alice', ({ backend }) => backend.findDocuments(Collections.projects)],
   [
-    'dashboard: version by os',
+    'dashboard: every project, for the issuing department',
+    'officer',
+    ({ backend }) => backend.findDocuments(Collections.projects),
+  ],
+  [
+    'dashboard: version by os, for an unverified user',
     'bob',
     ({ backend }) => backend.findDocuments(Collections.version, where('os', 'Android')),
   ],
   [
-    'ledger: approved projects',
+    'dashboard: version by os, for an account without a record',
+    'outsider',
+    ({ backend }) => backend.findDocuments(Collections.version, where('os', 'Android')),
+  ],
+  [
+    'ledger: the approved projects of every department',
     'alice',
     ({ backend }) => backend.findDocuments(Collections.projects, where('approvedByCM', true)),
   ],
-  ['ledger: all transactions', 'alice', ({ backend }) => backend.findDocuments(Collections.transactions)],
   [
-    'notices: own requests',
+    'ledger: the approved projects, for the issuing department',
+    'officer',
+    ({ backend }) => backend.findDocuments(Collections.projects, where('approvedByCM', true)),
+  ],
+  ['ledger: every transaction', 'alice', ({ backend }) => backend.findDocuments(Collections.transactions)],
+  ['circulars: every circular', 'alice', ({ backend }) => backend.findDocuments(Collections.circulars)],
+  [
+    'notices: the own requests',
     'alice',
-    ({ backend }) => backend.findDocuments(Collections.requests, where('userID', ALICE.uid)),
+    ({ backend }) => backend.findDocuments(Collections.requests, where('userID', ACCOUNTS.alice.uid)),
   ],
   [
-    'invitation: accept',
+    'notices: the own requests of an unverified user',
+    'bob',
+    ({ backend }) => backend.findDocuments(Collections.requests, where('userID', ACCOUNTS.bob.uid)),
+  ],
+  [
+    'invitation: accept, by the document id',
     'alice',
-    async ({ backend }) => {
-      const id = await backend.findDocumentId(
+    ({ backend }) => backend.mergeFields(Collections.requests, 'aliceInvitation', { status: 'Accepted' }),
+  ],
+  [
+    'invitation: decline with a reason at its limit',
+    'alice',
+    ({ backend }) =>
+      backend.mergeFields(Collections.requests, 'aliceInvitation', {
+        status: 'Rejected',
+        remarks: letters(FieldLimits.remarks),
+      }),
+  ],
+  [
+    'invitation: the lookup by addressee and text',
+    'alice',
+    ({ backend }) =>
+      backend.findDocumentId(
         Collections.requests,
-        where('userID', ALICE.uid),
+        where('userID', ACCOUNTS.alice.uid),
         where('message', INVITATION),
-      );
-      await backend.mergeFields(Collections.requests, id ?? '', { status: 'Accepted' });
-    },
+      ),
+  ],
+  ['helpdesk: a query from the sender', 'alice', aliceAsks({})],
+  [
+    'helpdesk: a query put under its id, and the same put retried',
+    'alice',
+    twice(({ backend }) => backend.putDocument(Collections.helpdesk, 'aliceQuery1', helpdeskQuery())),
   ],
   [
-    'invitation: decline with a reason',
+    'helpdesk: every field at its limit',
     'alice',
-    async ({ backend }) => {
-      const id = await backend.findDocumentId(
-        Collections.requests,
-        where('userID', ALICE.uid),
-        where('message', INVITATION),
-      );
-      await backend.mergeFields(Collections.requests, id ?? '', { status: 'Rejected', remarks: 'On tour' });
-    },
-  ],
-  ['circulars: all', 'bob', ({ backend }) => backend.findDocuments(Collections.circulars)],
-  [
-    'helpdesk: a query from the sender',
-    'alice',
-    ({ backend }) => backend.addDocument(Collections.helpdesk, helpdeskQuery()),
-  ],
-  [
-    'helpdesk: a message of 5000 characters',
-    'alice',
-    ({ backend }) => backend.addDocument(Collections.helpdesk, helpdeskQuery({ message: 'x'.repeat(5000) })),
+    aliceAsks({
+      name: letters(FieldLimits.fullName),
+      phone: '9'.repeat(FieldLimits.phone),
+      message: letters(FieldLimits.helpdeskMessage),
+    }),
   ],
 ];
 
+const anonymousToken: TokenOptions = {
+  provider_id: 'anonymous',
+  firebase: { sign_in_provider: 'anonymous' },
+};
+
 const refused: Operation[] = [
+  ['users read, signed out', 'signed out', ({ db }) => getDoc(doc(db, 'users', ACCOUNTS.alice.uid))],
   [
     'users by e-mail, signed out',
     'signed out',
-    ({ backend }) => backend.findDocuments(Collections.users, where('email', ALICE.email)),
+    ({ db }) => byField(db, 'users', 'email', ACCOUNTS.alice.email),
   ],
+  ['a user record, signed out', 'signed out', ({ db }) => putUser(db, 'someUid', userRecord(ACCOUNTS.alice))],
   [
-    'users by userID, signed out',
+    'requests by userID, signed out',
     'signed out',
-    ({ backend }) => backend.findDocuments(Collections.users, where('userID', ALICE.uid)),
+    ({ db }) => byField(db, 'requests', 'userID', ACCOUNTS.alice.uid),
   ],
-  ['a user record, signed out', 'signed out', ({ db }) => newUser(db, userRecord(ALICE))],
-  ['requests by userID, signed out', 'signed out', ({ db }) => byField(db, 'requests', 'userID', ALICE.uid)],
   [
     'an answer, signed out',
     'signed out',
@@ -251,93 +337,214 @@ const refused: Operation[] = [
   ['version, signed out', 'signed out', ({ db }) => byField(db, 'version', 'os', 'Android')],
   ['another collection, signed out', 'signed out', ({ db }) => all(db, 'settings')],
 
-  ['every user record', 'alice', ({ db }) => all(db, 'users')],
-  ["another user's record by e-mail", 'alice', ({ db }) => byField(db, 'users', 'email', BOB.email)],
-  ["another user's record by userID", 'alice', ({ db }) => byField(db, 'users', 'userID', BOB.uid)],
-  ['unverified users', 'alice', ({ db }) => byField(db, 'users', 'isActive', false)],
-  ["another user's record by id", 'alice', ({ db }) => getDoc(doc(db, 'users', 'bobDoc'))],
+  ['projects, anonymous', 'anonymous', ({ db }) => all(db, 'projects')],
+  ['transactions, anonymous', 'anonymous', ({ db }) => all(db, 'project_transactions')],
+  ['circulars, anonymous', 'anonymous', ({ db }) => all(db, 'circulars')],
   [
-    "a record with another account's userID",
-    'alice',
-    ({ db }) => newUser(db, userRecord(ALICE, { userID: BOB.uid })),
+    'a user record, anonymous',
+    'anonymous',
+    ({ db }) => putUser(db, 'anonUid', userRecord({ uid: 'anonUid', email: 'a@b.example' })),
   ],
   [
-    "a record with another account's e-mail",
-    'alice',
-    ({ db }) => newUser(db, userRecord(ALICE, { email: BOB.email })),
+    'a helpdesk query, anonymous',
+    'anonymous',
+    ({ db }) => addDoc(collection(db, 'helpdesk'), helpdeskQuery()),
   ],
-  ['a new record already verified', 'alice', ({ db }) => newUser(db, userRecord(ALICE, { isActive: true }))],
+
   [
-    'a new record with a password',
-    'alice',
-    ({ db }) => newUser(db, userRecord(ALICE, { password: 'Secret@123' })),
+    'projects of a department, no record',
+    'outsider',
+    ({ db }) => byField(db, 'projects', 'department', 'Roads & Bridges'),
   ],
+  ['approved projects, no record', 'outsider', ({ db }) => byField(db, 'projects', 'approvedByCM', true)],
+  ['every project, no record', 'outsider', ({ db }) => all(db, 'projects')],
+  ['transactions, no record', 'outsider', ({ db }) => all(db, 'project_transactions')],
+  ['circulars, no record', 'outsider', ({ db }) => all(db, 'circulars')],
+
   [
-    'a new record with an extra field',
-    'alice',
-    ({ db }) => newUser(db, userRecord(ALICE, { role: 'admin' })),
-  ],
-  [
-    'a new record without a field',
-    'alice',
-    ({ db }) => {
-      const { sector: _sector, ...record } = userRecord(ALICE);
-      return newUser(db, record);
-    },
-  ],
-  [
-    'a new Veltrane record with the plain type',
-    'alice',
-    ({ db }) => newUser(db, userRecord(ALICE, { department: 'Veltrane' })),
-  ],
-  [
-    'a new record with the officer type elsewhere',
-    'alice',
-    ({ db }) => newUser(db, userRecord(ALICE, { type: 'KVQ Officer / Staff' })),
-  ],
-  [
-    'a record under a chosen id for another account',
-    'alice',
-    ({ db }) => setDoc(doc(db, 'users', 'bobDoc'), userRecord(ALICE)),
-  ],
-  [
-    'own isActive set true',
+    'projects of the own department, unverified',
     'bob',
-    ({ backend }) => backend.mergeFields(Collections.users, 'bobDoc', { isActive: true }),
+    ({ db }) => byField(db, 'projects', 'department', 'Health & Family Welfare'),
+  ],
+  ['approved projects, unverified', 'bob', ({ db }) => byField(db, 'projects', 'approvedByCM', true)],
+  ['transactions, unverified', 'bob', ({ db }) => all(db, 'project_transactions')],
+  ['circulars, unverified', 'bob', ({ db }) => all(db, 'circulars')],
+  ['a project by id, unverified', 'bob', ({ db }) => getDoc(doc(db, 'projects', 'clinic'))],
+  [
+    'own isActive set true, unverified',
+    'bob',
+    ({ backend }) => backend.mergeFields(Collections.users, ACCOUNTS.bob.uid, { isActive: true }),
   ],
   [
-    'own e-mail changed',
+    'the own record overwritten as verified',
+    'bob',
+    ({ db }) => putUser(db, ACCOUNTS.bob.uid, { ...SEED.users.bobUid, isActive: true }),
+  ],
+  ['the old record under a generated id, read', 'bob', ({ db }) => getDoc(doc(db, 'users', 'legacyBobDoc'))],
+
+  [
+    'projects of another department',
     'alice',
-    ({ backend }) => backend.mergeFields(Collections.users, 'aliceDoc', { email: 'new@roads.example' }),
+    ({ db }) => byField(db, 'projects', 'department', 'Health & Family Welfare'),
+  ],
+  ['every project, outside the issuing department', 'alice', ({ db }) => all(db, 'projects')],
+  ["another department's project by id", 'alice', ({ db }) => getDoc(doc(db, 'projects', 'clinic'))],
+  [
+    'projects not approved, across departments',
+    'alice',
+    ({ db }) => byField(db, 'projects', 'approvedByCM', false),
   ],
   [
-    'own department and type changed',
+    'own department and type changed to the issuing one',
     'alice',
+    aliceEdits({ department: 'Veltrane', sector: 'Administration', type: 'KVQ Officer / Staff' }),
+  ],
+
+  ['the orphaned record read by the new sign-up', 'carol', ({ db }) => getDoc(doc(db, 'users', GONE_UID))],
+  [
+    'the orphaned record found by its e-mail',
+    'carol',
+    ({ db }) => byField(db, 'users', 'email', ACCOUNTS.carol.email),
+  ],
+  [
+    "the orphaned record's name rewritten",
+    'carol',
+    ({ backend }) => backend.mergeFields(Collections.users, GONE_UID, { fullName: 'Taken Over' }),
+  ],
+  [
+    "the orphaned record's push token rewritten",
+    'carol',
     ({ backend }) =>
-      backend.mergeFields(Collections.users, 'aliceDoc', {
-        department: 'Veltrane',
-        type: 'KVQ Officer / Staff',
-      }),
+      backend.mergeFields(Collections.users, GONE_UID, { pushToken: 'ExponentPushToken[mine]' }),
   ],
   [
-    'own userID changed',
+    'the orphaned record overwritten whole',
+    'carol',
+    ({ db }) => putUser(db, GONE_UID, userRecord(ACCOUNTS.carol)),
+  ],
+  ["the orphaned account's notices", 'carol', ({ db }) => byField(db, 'requests', 'userID', GONE_UID)],
+
+  [
+    'a second record under a generated id',
     'alice',
-    ({ backend }) => backend.mergeFields(Collections.users, 'aliceDoc', { userID: BOB.uid }),
+    ({ db }) => addDoc(collection(db, 'users'), userRecord(ACCOUNTS.alice)),
   ],
   [
-    'own record overwritten whole',
-    'bob',
-    ({ db }) => setDoc(doc(db, 'users', 'bobDoc'), userRecord(BOB, { isActive: true })),
+    'a second record under another chosen id',
+    'alice',
+    ({ db }) =>
+      putUser(
+        db,
+        'aliceSecond',
+        userRecord(ACCOUNTS.alice, { department: 'Health & Family Welfare', sector: 'Social Services' }),
+      ),
   ],
+  [
+    'the own record put again with another department',
+    'alice',
+    ({ db }) =>
+      putUser(
+        db,
+        ACCOUNTS.alice.uid,
+        userRecord(ACCOUNTS.alice, { department: 'Taxes', sector: 'General Services', isActive: true }),
+      ),
+  ],
+  [
+    'the record put under another account',
+    'newcomer',
+    ({ db }) => putUser(db, 'someoneElseUid', newcomerRecord({ userID: 'someoneElseUid' })),
+  ],
+
+  ['every user record', 'alice', ({ db }) => all(db, 'users')],
+  ["another user's record by e-mail", 'alice', ({ db }) => byField(db, 'users', 'email', ACCOUNTS.bob.email)],
+  ["another user's record by userID", 'alice', ({ db }) => byField(db, 'users', 'userID', ACCOUNTS.bob.uid)],
+  [
+    'the own record by e-mail (a query, not the id)',
+    'alice',
+    ({ db }) => byField(db, 'users', 'email', ACCOUNTS.alice.email),
+  ],
+  ['unverified users', 'officer', ({ db }) => byField(db, 'users', 'isActive', false)],
+  ["another user's record by id", 'alice', ({ db }) => getDoc(doc(db, 'users', ACCOUNTS.bob.uid))],
   [
     "another user's name",
     'alice',
-    ({ backend }) => backend.mergeFields(Collections.users, 'bobDoc', { fullName: 'Mallory' }),
+    ({ backend }) => backend.mergeFields(Collections.users, ACCOUNTS.bob.uid, { fullName: 'Mallory' }),
   ],
-  ['own record deleted', 'alice', ({ db }) => deleteDoc(doc(db, 'users', 'aliceDoc'))],
+  ['own record deleted', 'alice', ({ db }) => deleteDoc(doc(db, 'users', ACCOUNTS.alice.uid))],
+  ['own e-mail changed', 'alice', aliceEdits({ email: 'new@roads.example' })],
+  ['own userID changed', 'alice', aliceEdits({ userID: ACCOUNTS.bob.uid })],
+  ['own date of registration changed', 'alice', aliceEdits({ date_created: '1st January, 2020' })],
+
+  ['a record with another account in userID', 'newcomer', newcomerRegisters({ userID: ACCOUNTS.bob.uid })],
+  ['a record with another e-mail', 'newcomer', newcomerRegisters({ email: ACCOUNTS.bob.email })],
+  ['a new record already verified', 'newcomer', newcomerRegisters({ isActive: true })],
+  ['a new record with a password', 'newcomer', newcomerRegisters({ password: 'Secret@123' })],
+  ['a new record with an extra field', 'newcomer', newcomerRegisters({ role: 'admin' })],
+  ['a new record with a push token', 'newcomer', newcomerRegisters({ pushToken: 'ExponentPushToken[abc]' })],
+  [
+    'a new record without a field',
+    'newcomer',
+    ({ backend }) => {
+      const { sector: _sector, ...record } = newcomerRecord();
+      return backend.putDocument(Collections.users, ACCOUNTS.newcomer.uid, record);
+    },
+  ],
+  [
+    'a department not in the catalogue',
+    'newcomer',
+    newcomerRegisters({ department: 'Ministry of Magic', sector: 'Agri & Allied' }),
+  ],
+  ['a department in other letter case', 'newcomer', newcomerRegisters({ department: 'agriculture' })],
+  ['a sector not of the department', 'newcomer', newcomerRegisters({ sector: 'Administration' })],
+  [
+    'a Veltrane record with the plain type',
+    'newcomer',
+    newcomerRegisters({ department: 'Veltrane', sector: 'Administration' }),
+  ],
+  ['the officer type elsewhere', 'newcomer', newcomerRegisters({ type: 'KVQ Officer / Staff' })],
+  ['a gender outside the choice', 'newcomer', newcomerRegisters({ gender: 'Admin' })],
+  ['a date that is not a date text', 'newcomer', newcomerRegisters({ date_created: '2025-03-03' })],
+  ['an empty name', 'newcomer', newcomerRegisters({ fullName: '' })],
+  [
+    'a name one past its limit',
+    'newcomer',
+    newcomerRegisters({ fullName: letters(FieldLimits.fullName + 1) }),
+  ],
+  ['a name as a map', 'newcomer', newcomerRegisters({ fullName: { first: 'Test' } })],
+  ['a phone one past its limit', 'newcomer', newcomerRegisters({ phone: '9'.repeat(FieldLimits.phone + 1) })],
+  ['a phone as a number', 'newcomer', newcomerRegisters({ phone: 9436001122 })],
+  ['a javascript: photo address', 'newcomer', newcomerRegisters({ dataset: 'javascript:alert(1)' })],
+  [
+    'a photo on another host',
+    'newcomer',
+    newcomerRegisters({ dataset: 'https://evil.example/v0/b/x/o/datasets%2Fa?alt=media' }),
+  ],
+  [
+    'a photo on another bucket',
+    'newcomer',
+    newcomerRegisters({ dataset: photo('A', undefined, 'other-project.appspot.com') }),
+  ],
+
+  ['a name of 900,000 characters', 'alice', aliceEdits({ fullName: letters(900_000) })],
+  ['a name as a map', 'alice', aliceEdits({ fullName: { first: 'Alice' } })],
+  ['a phone of 900,000 characters', 'alice', aliceEdits({ phone: '9'.repeat(900_000) })],
+  ['an empty phone', 'alice', aliceEdits({ phone: '' })],
+  ['a gender outside the choice', 'alice', aliceEdits({ gender: 'Other' })],
+  ['a javascript: photo address', 'alice', aliceEdits({ dataset: 'javascript:alert(document.cookie)' })],
+  ['a plain-http photo address', 'alice', aliceEdits({ dataset: photo('A').replace('https:', 'http:') })],
+  ['a data: photo address', 'alice', aliceEdits({ dataset: 'data:image/svg+xml;base64,PHN2Zz4=' })],
+  [
+    'a push token of another service',
+    'alice',
+    aliceEdits({ pushToken: 'fcm:dGhpcyBpcyBub3QgYW4gRXhwbyB0b2tlbg' }),
+  ],
+  ['a push token of a look-alike form', 'alice', aliceEdits({ pushToken: 'ExpoPushToken[xAbc-123]' })],
+  ['an empty push token', 'alice', aliceEdits({ pushToken: 'ExponentPushToken[]' })],
+  ['a push token with text around it', 'alice', aliceEdits({ pushToken: 'ExponentPushToken[abc] and more' })],
+  ['a push token as a number', 'alice', aliceEdits({ pushToken: 12345 })],
 
   ['every request', 'alice', ({ db }) => all(db, 'requests')],
-  ["another user's requests", 'alice', ({ db }) => byField(db, 'requests', 'userID', BOB.uid)],
+  ["another user's requests", 'alice', ({ db }) => byField(db, 'requests', 'userID', ACCOUNTS.bob.uid)],
   ["another user's invitation by id", 'alice', ({ db }) => getDoc(doc(db, 'requests', 'bobInvitation'))],
   [
     "an answer to another user's invitation",
@@ -348,6 +555,21 @@ const refused: Operation[] = [
     'an answer other than accept or reject',
     'alice',
     ({ backend }) => backend.mergeFields(Collections.requests, 'aliceInvitation', { status: 'Maybe' }),
+  ],
+  [
+    'a reason one past its limit',
+    'alice',
+    ({ backend }) =>
+      backend.mergeFields(Collections.requests, 'aliceInvitation', {
+        status: 'Rejected',
+        remarks: letters(FieldLimits.remarks + 1),
+      }),
+  ],
+  [
+    'a reason as a map',
+    'alice',
+    ({ backend }) =>
+      backend.mergeFields(Collections.requests, 'aliceInvitation', { status: 'Rejected', remarks: { a: 1 } }),
   ],
   [
     "a change of the invitation's text",
@@ -361,73 +583,77 @@ const refused: Operation[] = [
   [
     'a request moved to another user',
     'alice',
-    ({ backend }) => backend.mergeFields(Collections.requests, 'aliceNotice', { userID: BOB.uid }),
+    ({ backend }) => backend.mergeFields(Collections.requests, 'aliceNotice', { userID: ACCOUNTS.bob.uid }),
   ],
   [
     'a new request',
     'alice',
     ({ db }) =>
-      addDoc(collection(db, 'requests'), { userID: ALICE.uid, message: 'Self-made', type: 'general' }),
+      addDoc(collection(db, 'requests'), {
+        userID: ACCOUNTS.alice.uid,
+        message: 'Self-made',
+        type: 'general',
+      }),
   ],
   ['own request deleted', 'alice', ({ db }) => deleteDoc(doc(db, 'requests', 'aliceNotice'))],
 
+  ["a helpdesk query under another's e-mail", 'alice', aliceAsks({ email: ACCOUNTS.bob.email })],
+  ['an empty helpdesk message', 'alice', aliceAsks({ message: '' })],
   [
-    "a helpdesk query under another's e-mail",
+    'a helpdesk message one past its limit',
     'alice',
-    ({ db }) => addDoc(collection(db, 'helpdesk'), helpdeskQuery({ email: BOB.email })),
+    aliceAsks({ message: letters(FieldLimits.helpdeskMessage + 1) }),
   ],
-  [
-    'an empty helpdesk message',
-    'alice',
-    ({ db }) => addDoc(collection(db, 'helpdesk'), helpdeskQuery({ message: '' })),
-  ],
-  [
-    'a helpdesk message over 5000 characters',
-    'alice',
-    ({ db }) => addDoc(collection(db, 'helpdesk'), helpdeskQuery({ message: 'x'.repeat(5001) })),
-  ],
-  [
-    'a helpdesk query with an extra field',
-    'alice',
-    ({ db }) => addDoc(collection(db, 'helpdesk'), helpdeskQuery({ status: 'closed' })),
-  ],
-  ['helpdesk queries read', 'alice', ({ db }) => byField(db, 'helpdesk', 'email', ALICE.email)],
+  ['a flood-sized helpdesk query (880 KB)', 'alice', aliceAsks({ message: letters(880_000) })],
+  ['a helpdesk name one past its limit', 'alice', aliceAsks({ name: letters(FieldLimits.fullName + 1) })],
+  ['a helpdesk name as a map', 'alice', aliceAsks({ name: { text: 'Alice' } })],
+  ['a helpdesk phone one past its limit', 'alice', aliceAsks({ phone: '9'.repeat(FieldLimits.phone + 1) })],
+  ['a helpdesk date that is not a date text', 'alice', aliceAsks({ added_on: 'yesterday' })],
+  ['a helpdesk query with an extra field', 'alice', aliceAsks({ status: 'closed' })],
+  ['helpdesk queries read', 'alice', ({ db }) => byField(db, 'helpdesk', 'email', ACCOUNTS.alice.email)],
   [
     'a helpdesk query changed',
     'alice',
     ({ db }) => updateDoc(doc(db, 'helpdesk', 'earlier'), { message: 'Changed' }),
   ],
+  [
+    'a helpdesk query overwritten with other text',
+    'alice',
+    ({ backend }) =>
+      backend.putDocument(Collections.helpdesk, 'earlier', helpdeskQuery({ message: 'Other' })),
+  ],
+  ['a helpdesk query deleted', 'alice', ({ db }) => deleteDoc(doc(db, 'helpdesk', 'earlier'))],
 
   [
     'a new project',
-    'alice',
-    ({ db }) => addDoc(collection(db, 'projects'), { title: 'Own project', department: 'Roads & Bridges' }),
+    'officer',
+    ({ db }) => addDoc(collection(db, 'projects'), { title: 'Own', department: 'Veltrane' }),
   ],
   [
     'a project approved',
-    'alice',
+    'officer',
     ({ db }) => updateDoc(doc(db, 'projects', 'clinic'), { approvedByCM: true }),
   ],
   [
     'a new transaction',
-    'alice',
+    'officer',
     ({ db }) =>
       addDoc(collection(db, 'project_transactions'), { department: 'Health', transaction_amount: 5 }),
   ],
   [
     'a new circular',
-    'alice',
+    'officer',
     ({ db }) => addDoc(collection(db, 'circulars'), { title: 'Fake', file: 'https://evil.example' }),
   ],
   [
     'a version announced',
-    'alice',
+    'officer',
     ({ db }) => updateDoc(doc(db, 'version', 'android'), { versionCode: 99, priority: 'HIGH' }),
   ],
-  ['another collection read', 'alice', ({ db }) => all(db, 'settings')],
+  ['another collection read', 'officer', ({ db }) => all(db, 'settings')],
   [
     'another collection written',
-    'alice',
+    'officer',
     ({ db }) => setDoc(doc(db, 'settings', 'app'), { maintenance: true }),
   ],
 ];
@@ -441,19 +667,20 @@ if (!emulated) {
   );
 }
 console.warn(
-  'SKIPPED: storage rules (storage.rules) are not evaluated on this machine: the Storage emulator runs without ' +
-    'its rules runtime, which cannot be fetched here. Check them against a Firebase project before deploying.',
+  'SKIPPED: storage rules (storage.rules, and listing the bucket) are not evaluated on this machine: the ' +
+    'Storage emulator runs without its rules runtime, which cannot be fetched here. docs/firebase.md reasons ' +
+    'each rule; check them against a Firebase project before deploying.',
 );
 
 (emulated ? describe : describe.skip)('firestore.rules', () => {
   let env: RulesTestEnvironment;
 
-  const contextOf = (who: Who): RulesTestContext =>
-    who === 'signed out'
-      ? env.unauthenticatedContext()
-      : env.authenticatedContext(who === 'alice' ? ALICE.uid : BOB.uid, {
-          email: who === 'alice' ? ALICE.email : BOB.email,
-        });
+  const contextOf = (who: Who): RulesTestContext => {
+    if (who === 'signed out') return env.unauthenticatedContext();
+    if (who === 'anonymous') return env.authenticatedContext('anonUid', anonymousToken);
+    const { uid, email } = ACCOUNTS[who];
+    return env.authenticatedContext(uid, { email });
+  };
 
   /** The compat instance of the test context carries the modular one that the gateway's SDK calls take. */
   const sessionOf = (who: Who): Session => {
@@ -473,23 +700,23 @@ console.warn(
     }
   };
 
+  const asBackOffice = (write: (db: Firestore) => Promise<unknown>) =>
+    env.withSecurityRulesDisabled((context) =>
+      write(context.firestore() as unknown as Firestore).then(() => undefined),
+    );
+
   beforeAll(async () => {
     setLogLevel('silent');
     const [host, port] = (firestoreHost ?? '').split(':');
     env = await initializeTestEnvironment({
       projectId: PROJECT,
-      firestore: {
-        host,
-        port: Number(port),
-        rules: readFileSync(path.join(__dirname, '..', 'firestore.rules'), 'utf8'),
-      },
+      firestore: { host, port: Number(port), rules: RULES },
     });
   });
 
   beforeEach(async () => {
     await env.clearFirestore();
-    await env.withSecurityRulesDisabled(async (context) => {
-      const db = context.firestore() as unknown as Firestore;
+    await asBackOffice(async (db) => {
       for (const [name, documents] of Object.entries(SEED)) {
         for (const [id, data] of Object.entries(documents)) await setDoc(doc(db, name, id), data);
       }
@@ -509,17 +736,44 @@ console.warn(
     await expect(outcomeOf(() => run(sessionOf(who)))).resolves.toBe('refused');
   });
 
+  test('verification takes effect when the back office sets isActive on the record alone, and ends when it clears it', async () => {
+    const { backend } = sessionOf('bob');
+    const ownProjects = () =>
+      backend.findDocuments(Collections.projects, where('department', 'Health & Family Welfare'));
+    await expect(outcomeOf(ownProjects)).resolves.toBe('refused');
+    await asBackOffice((db) => updateDoc(doc(db, 'users', ACCOUNTS.bob.uid), { isActive: true }));
+    expect((await ownProjects()).map((project) => project.id)).toEqual(['clinic']);
+    await expect(outcomeOf(() => backend.findDocuments(Collections.circulars))).resolves.toBe('allowed');
+    await asBackOffice((db) => updateDoc(doc(db, 'users', ACCOUNTS.bob.uid), { isActive: false }));
+    await expect(outcomeOf(ownProjects)).resolves.toBe('refused');
+  });
+
+  test("each officer gets exactly the dashboard's and the ledger's projects", async () => {
+    const ids = async (who: Who, ...conditions: ReturnType<typeof where>[]) =>
+      (await sessionOf(who).backend.findDocuments(Collections.projects, ...conditions)).map(
+        (project) => project.id,
+      );
+    expect(await ids('alice', where('department', 'Roads & Bridges'))).toEqual(['bridge', 'road']);
+    expect(await ids('alice', where('approvedByCM', true))).toEqual(['road', 'school']);
+    expect(await ids('officer')).toEqual(['bridge', 'clinic', 'road', 'school']);
+  });
+
+  test('a retried registration leaves one record, the same as the first put wrote', async () => {
+    const { backend } = sessionOf('newcomer');
+    await backend.putDocument(Collections.users, ACCOUNTS.newcomer.uid, newcomerRecord());
+    await backend.putDocument(Collections.users, ACCOUNTS.newcomer.uid, newcomerRecord());
+    expect(await backend.readDocument(Collections.users, ACCOUNTS.newcomer.uid)).toEqual({
+      id: ACCOUNTS.newcomer.uid,
+      data: newcomerRecord(),
+    });
+  });
+
   test('an accepted answer is stored and the other fields stay', async () => {
     const { backend } = sessionOf('alice');
-    const id = await backend.findDocumentId(
-      Collections.requests,
-      where('userID', ALICE.uid),
-      where('message', INVITATION),
-    );
-    await backend.mergeFields(Collections.requests, id ?? '', { status: 'Accepted' });
+    await backend.mergeFields(Collections.requests, 'aliceInvitation', { status: 'Accepted' });
     const [stored] = await backend.findDocuments(
       Collections.requests,
-      where('userID', ALICE.uid),
+      where('userID', ACCOUNTS.alice.uid),
       where('message', INVITATION),
     );
     expect(stored).toEqual({
