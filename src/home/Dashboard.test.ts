@@ -223,6 +223,20 @@ describe('Dashboard projects', () => {
     expect(kit.backend.findDocuments).not.toHaveBeenCalledWith('projects');
   });
 
+  it.each<[string, UserRecord]>([
+    ['without a department', testUser({ department: undefined })],
+    ['with an empty department', testUser({ department: '' })],
+  ])('a verified record %s asks for its projects and shows the empty answer', async (_, changed) => {
+    const { kit, screen } = await mounted();
+    expect(titles(screen)).toEqual(['Ring road', 'River bridge']);
+    await kit.backend.putDocument('users', 'uid-aster', changed as DocumentData);
+    const find = jest.spyOn(kit.backend, 'findDocuments');
+    screen.focus();
+    await kit.settle();
+    expect(find).toHaveBeenCalledWith('projects', { field: 'department', value: '' });
+    expect(titles(screen)).toEqual([]);
+  });
+
   it('keeps the listed projects when a reload fails', async () => {
     const { kit, screen } = await mounted();
     kit.backend.failNext('findDocuments', 'unavailable', { collection: 'projects' });

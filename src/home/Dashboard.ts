@@ -80,8 +80,8 @@ export class Dashboard extends ScreenController<DashboardState> {
     this.setState({ userData: record });
   }
 
+  /** A record without a department asks for the projects of the empty department, and shows none. */
   async getProjects(department: string): Promise<void> {
-    if (!department) return;
     try {
       const documents = this.services.departments.seesAllProjects(department)
         ? await this.services.backend.findDocuments<ProjectRecord>(Collections.projects)

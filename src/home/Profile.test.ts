@@ -2,7 +2,7 @@ import type { DocumentData } from '../core/backend/BackendGateway';
 import type { UserRecord } from '../core/records';
 import { makeTestKit, seedOf, testUser, type TestKit } from '../core/testing/testKit';
 import { RecordingNavigator } from '../shell/testing/RecordingNavigator';
-import { Profile } from './Profile';
+import { Profile, ProfileTexts } from './Profile';
 
 function started(stored: UserRecord | null, users: UserRecord[], prepare?: (kit: TestKit) => void) {
   const kit = makeTestKit({ seed: seedOf({ users: users as DocumentData[] }), user: stored });
@@ -48,21 +48,23 @@ describe('Profile', () => {
     expect(screen.state).toEqual({ userData: {}, loaderModal: false });
   });
 
-  it('hides the overlay and keeps the stored record when the first load fails', async () => {
+  it.each<[string, (kit: TestKit) => void, 'stored' | 'empty']>([
+    [
+      'the backend query',
+      (kit) => kit.backend.failNext('readDocument', 'unavailable', { collection: 'users' }),
+      'stored',
+    ],
+    [
+      'the read of the stored record',
+      (kit) => (kit.platform.keyValue.failing.getItem = new Error('storage unavailable')),
+      'empty',
+    ],
+  ])('a failed first load (%s): overlay down, the info toast, the page kept', async (_, fail, page) => {
     const stored = testUser();
-    const { kit, screen } = started(stored, [testUser({ phone: '2222222222' })], (kit) =>
-      kit.backend.failNext('readDocument', 'unavailable', { collection: 'users' }),
-    );
+    const { kit, screen } = started(stored, [testUser({ phone: '2222222222' })], fail);
     await kit.settle();
-    expect(screen.state).toEqual({ userData: stored, loaderModal: false });
-  });
-
-  it('hides the overlay when the stored record cannot be read', async () => {
-    const { kit, screen } = started(testUser(), [testUser()], (kit) => {
-      kit.platform.keyValue.failing.getItem = new Error('storage unavailable');
-    });
-    await kit.settle();
-    expect(screen.state.loaderModal).toBe(false);
+    expect(screen.state).toEqual({ userData: page === 'stored' ? stored : {}, loaderModal: false });
+    expect(screen.toast.history).toEqual([{ kind: 'info', text: ProfileTexts.loadFailed }]);
   });
 
   it('reloads on focus without the overlay, and keeps the page when a reload fails', async () => {
@@ -79,9 +81,12 @@ describe('Profile', () => {
     expect(overlays).not.toContain(true);
     expect(kit.platform.navigationBarStylings).toBe(2);
 
-    kit.backend.failNext('findDocuments', 'unavailable', { collection: 'users' });
+    const reads = jest.spyOn(kit.backend, 'readDocument');
+    kit.backend.failNext('readDocument', 'unavailable', { collection: 'users' });
     screen.focus();
     await kit.settle();
+    expect(reads).toHaveBeenCalledTimes(1);
     expect(screen.state.userData.fullName).toBe('Edited Name');
+    expect(screen.toast.history).toEqual([]);
   });
 });

@@ -10,6 +10,10 @@ export interface ProfileState {
   loaderModal: boolean;
 }
 
+export const ProfileTexts = {
+  loadFailed: 'Could not load your profile',
+} as const;
+
 /** The signed-in user's own record as the backend holds it. */
 export class Profile extends ScreenController<ProfileState> {
   constructor(services: AppServices, nav: Navigator) {
@@ -26,27 +30,32 @@ export class Profile extends ScreenController<ProfileState> {
     void this.reload();
   }
 
-  /** Shows the backend's record for the user id, or an empty page when there is none. */
-  async getUserDetails(userID: string): Promise<void> {
+  /**
+   * Shows the backend's record for the user id, or an empty page when there is none; false when the query
+   * failed, which leaves the page as it was.
+   */
+  async getUserDetails(userID: string): Promise<boolean> {
     let record: UserRecord;
     try {
       record = (await readUserDocument(this.services.backend, userID))?.data ?? {};
     } catch (error) {
       this.logError(error, 'log');
       this.setState({ loaderModal: false });
-      return;
+      return false;
     }
     this.setState({ userData: record, loaderModal: false });
+    return true;
   }
 
+  /** The first load, under the overlay, says when it fails; later reloads on focus fail silently. */
   private async showStoredThenFresh(): Promise<void> {
     const stored = await this.readStored();
-    if (stored === undefined) {
+    if (stored !== undefined) this.setState({ userData: stored });
+    const loaded = stored !== undefined && (await this.getUserDetails(textOf(stored.userID)));
+    if (!loaded) {
       this.setState({ loaderModal: false });
-      return;
+      this.toast.show('info', ProfileTexts.loadFailed);
     }
-    this.setState({ userData: stored });
-    await this.getUserDetails(textOf(stored.userID));
   }
 
   private async reload(): Promise<void> {

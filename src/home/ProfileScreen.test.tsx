@@ -31,6 +31,14 @@ describe('ProfileScreen', () => {
     expect(screen.getByText(PENDING_TEXT)).toBeOnTheScreen();
   });
 
+  it('a failed first load takes the overlay down and says so in the toast bar', async () => {
+    const kit = makeTestKit({ seed: seedOf({ users: [testUser() as DocumentData] }), user: testUser() });
+    kit.backend.failNext('readDocument', 'unavailable', { collection: 'users' });
+    await renderScreen(ProfileScreen, kit, { name: 'Profile' });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('toast')).toHaveTextContent('Could not load your profile');
+  });
+
   it('shows an empty page when no document has the user id', async () => {
     await shown(testUser({ userID: 'uid-nobody' }), [testUser()]);
     expect(screen.getByText('Department of')).toBeOnTheScreen();

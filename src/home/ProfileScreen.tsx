@@ -6,6 +6,7 @@ import { textOf } from '../core/fields';
 import { ScreenStatusBar } from '../shell/ScreenStatusBar';
 import { LoadingOverlay } from '../shell/elements/LoadingOverlay';
 import { ProfileCard } from '../shell/elements/ProfileCard';
+import { ToastBar } from '../shell/elements/ToastBar';
 import { VerificationBanner } from '../shell/elements/VerificationBanner';
 import { colours, fonts } from '../shell/elements/theme';
 import { useScreen } from '../shell/useScreen';
@@ -25,7 +26,7 @@ function DetailLine({ icon, label, value }: { icon: IconName; label: string; val
 }
 
 export function ProfileScreen() {
-  const [, state] = useScreen(Profile);
+  const [profile, state] = useScreen(Profile);
   const user = state.userData;
   return (
     <View style={styles.screen}>
@@ -43,6 +44,7 @@ export function ProfileScreen() {
           </View>
         </View>
       </ScrollView>
+      <ToastBar toast={profile.toast} />
     </View>
   );
 }
