@@ -4,6 +4,7 @@ import { Collections } from '../core/records';
 import { makeTestKit, seedOf, testUser } from '../core/testing/testKit';
 import { renderScreen } from '../shell/testing/renderScreen';
 import { EditProfileScreen } from './EditProfileScreen';
+import { colours } from '../shell/theme';
 
 async function shown(gender: string) {
   const user = testUser({ gender });
@@ -22,11 +23,11 @@ describe('EditProfileScreen', () => {
     await shown(gender);
     expect([filled('Male'), filled('Female')]).toEqual(expected);
     expect(screen.getByRole('button', { name: 'Male' })).toHaveStyle({
-      backgroundColor: expected[0] ? '#000000' : '#F0F0F0',
+      backgroundColor: expected[0] ? colours.dark : colours.control,
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Male' }));
     expect([filled('Male'), filled('Female')]).toEqual([true, false]);
-    expect(screen.getByRole('button', { name: 'Male' })).toHaveStyle({ backgroundColor: '#000000' });
+    expect(screen.getByRole('button', { name: 'Male' })).toHaveStyle({ backgroundColor: colours.dark });
   });
 
   test('a short phone shows the red line and its error text, which go at 10 digits', async () => {
@@ -36,7 +37,7 @@ describe('EditProfileScreen', () => {
     expect(screen.getByTestId('edit-phone.error')).toHaveTextContent('Must be 10 digits');
     expect(screen.getByTestId('edit-phone.line')).toHaveStyle({
       borderBottomWidth: 2,
-      borderBottomColor: 'red',
+      borderBottomColor: colours.danger,
     });
     await fireEvent.changeText(phone, '9876543210');
     expect(screen.queryByTestId('edit-phone.error')).toBeNull();

@@ -7,7 +7,7 @@ import { DialPrefix } from '../shell/elements/DialPrefix';
 import { Field, fieldRed } from '../shell/elements/Field';
 import { LoadingOverlay } from '../shell/elements/LoadingOverlay';
 import { ToastBar } from '../shell/elements/ToastBar';
-import { colours, fonts } from '../shell/elements/theme';
+import { colours, fonts, radius, space, typeSize } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';
 import { EditProfile, EditProfileTexts } from './EditProfile';
 
@@ -42,7 +42,7 @@ export function EditProfileScreen() {
         <View style={styles.genders}>
           {genders.map(({ value, icon }) => {
             const chosen = state.gender === value;
-            const ink = chosen ? colours.white : colours.nearBlack;
+            const ink = chosen ? colours.textOnDark : colours.text;
             return (
               <Pressable
                 key={value}
@@ -99,41 +99,41 @@ const CIRCLE = 150;
 const RING = 3;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.white },
-  column: { padding: 24, paddingBottom: 100 },
-  photoFrame: { alignSelf: 'center', width: CIRCLE, height: CIRCLE, marginBottom: 24 },
+  screen: { flex: 1, backgroundColor: colours.surface },
+  column: { padding: space[6], paddingBottom: space[25] },
+  photoFrame: { alignSelf: 'center', width: CIRCLE, height: CIRCLE, marginBottom: space[6] },
   ring: {
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
     borderWidth: RING,
-    borderColor: colours.black,
+    borderColor: colours.dark,
     overflow: 'hidden',
-    backgroundColor: colours.badgeGrey,
+    backgroundColor: colours.control,
   },
   photo: { width: '100%', height: '100%' },
   rotate: { position: 'absolute', right: 6, bottom: 6, width: 30, height: 30 },
-  genders: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 20 },
+  genders: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space[5] },
   gender: {
     width: '48%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    borderRadius: 8,
-    paddingVertical: 12,
+    gap: space[1.5],
+    borderRadius: radius.md,
+    paddingVertical: space[3],
   },
-  genderChosen: { backgroundColor: colours.black },
-  genderOther: { backgroundColor: colours.badgeGrey },
-  genderText: { fontFamily: fonts.bold, fontSize: 15 },
+  genderChosen: { backgroundColor: colours.dark },
+  genderOther: { backgroundColor: colours.control },
+  genderText: { fontFamily: fonts.bold, fontSize: typeSize.md },
   gap: { height: 18 },
   save: {
-    marginTop: 32,
-    backgroundColor: colours.black,
-    borderRadius: 8,
-    paddingVertical: 14,
+    marginTop: space[8],
+    backgroundColor: colours.dark,
+    borderRadius: radius.md,
+    paddingVertical: space[3.5],
     alignItems: 'center',
   },
   pressed: { opacity: 0.7 },
-  saveText: { fontFamily: fonts.bold, fontSize: 16, color: colours.white },
+  saveText: { fontFamily: fonts.bold, fontSize: typeSize.lg, color: colours.textOnDark },
 });

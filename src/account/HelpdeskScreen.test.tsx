@@ -4,17 +4,18 @@ import { Collections } from '../core/records';
 import { makeTestKit, testUser } from '../core/testing/testKit';
 import { renderScreen } from '../shell/testing/renderScreen';
 import { HelpdeskScreen } from './HelpdeskScreen';
+import { colours } from '../shell/theme';
 
 describe('HelpdeskScreen', () => {
   test('highlights one choice at a time, "Feedback" first', async () => {
     await renderScreen(HelpdeskScreen, makeTestKit({ user: testUser() }), { name: 'Helpdesk' });
     const feedback = screen.getByRole('button', { name: 'Feedback' });
     const suggestion = screen.getByRole('button', { name: 'Suggestion' });
-    expect(feedback).toHaveStyle({ backgroundColor: '#000000' });
-    expect(suggestion).toHaveStyle({ backgroundColor: '#ffffff' });
+    expect(feedback).toHaveStyle({ backgroundColor: colours.dark });
+    expect(suggestion).toHaveStyle({ backgroundColor: colours.surface });
     await fireEvent.press(suggestion);
-    expect(feedback).toHaveStyle({ backgroundColor: '#ffffff' });
-    expect(suggestion).toHaveStyle({ backgroundColor: '#000000' });
+    expect(feedback).toHaveStyle({ backgroundColor: colours.surface });
+    expect(suggestion).toHaveStyle({ backgroundColor: colours.dark });
   });
 
   test('shows "+91-" alone for a record without phone', async () => {

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { ScreenStatusBar } from '../shell/ScreenStatusBar';
 import { LoadingOverlay } from '../shell/elements/LoadingOverlay';
 import { ToastBar } from '../shell/elements/ToastBar';
-import { colours, fonts } from '../shell/elements/theme';
+import { colours, fonts, radius, space, typeSize } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';
 import { Helpdesk, type LayoutMode } from './Helpdesk';
 
@@ -32,7 +32,7 @@ export function HelpdeskScreen() {
                 accessibilityState={{ selected: chosen }}
                 style={[styles.mode, chosen ? styles.modeChosen : styles.modeOther]}
               >
-                <Text style={[styles.modeText, { color: chosen ? colours.white : colours.nearBlack }]}>
+                <Text style={[styles.modeText, { color: chosen ? colours.textOnDark : colours.text }]}>
                   {mode}
                 </Text>
               </Pressable>
@@ -57,7 +57,7 @@ export function HelpdeskScreen() {
           value={state.message}
           onChangeText={(text) => helpdesk.setMessage(text)}
           placeholder="Enter Message"
-          placeholderTextColor={colours.grey}
+          placeholderTextColor={colours.textHint}
           multiline
           numberOfLines={3}
           textAlignVertical="top"
@@ -80,41 +80,64 @@ export function HelpdeskScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.white },
-  column: { padding: 20, paddingBottom: 100 },
-  title: { fontFamily: fonts.bold, fontSize: 26, color: colours.nearBlack },
-  intro: { fontFamily: fonts.regular, fontSize: 15, color: colours.slate, marginTop: 8, lineHeight: 21 },
-  modes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, marginBottom: 8 },
-  mode: { width: '48%', borderRadius: 8, paddingVertical: 12, alignItems: 'center', borderWidth: 1 },
-  modeChosen: { backgroundColor: colours.black, borderColor: colours.black },
-  modeOther: { backgroundColor: colours.white, borderColor: colours.lineGrey },
-  modeText: { fontFamily: fonts.bold, fontSize: 15 },
-  label: { fontFamily: fonts.bold, fontSize: 15, color: colours.nearBlack, marginTop: 16, marginBottom: 6 },
+  screen: { flex: 1, backgroundColor: colours.surface },
+  column: { padding: space[5], paddingBottom: space[25] },
+  title: { fontFamily: fonts.bold, fontSize: typeSize._5xl, color: colours.text },
+  intro: {
+    fontFamily: fonts.regular,
+    fontSize: typeSize.md,
+    color: colours.textMuted,
+    marginTop: space[2],
+    lineHeight: 21,
+  },
+  modes: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: space[5],
+    marginBottom: space[2],
+  },
+  mode: {
+    width: '48%',
+    borderRadius: radius.md,
+    paddingVertical: space[3],
+    alignItems: 'center',
+    borderWidth: 1,
+  },
+  modeChosen: { backgroundColor: colours.dark, borderColor: colours.dark },
+  modeOther: { backgroundColor: colours.surface, borderColor: colours.line },
+  modeText: { fontFamily: fonts.bold, fontSize: typeSize.md },
+  label: {
+    fontFamily: fonts.bold,
+    fontSize: typeSize.md,
+    color: colours.text,
+    marginTop: space[4],
+    marginBottom: space[1.5],
+  },
   box: {
     borderWidth: 1,
-    borderColor: colours.lineGrey,
-    borderRadius: 8,
-    backgroundColor: '#F7F7F7',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    borderColor: colours.line,
+    borderRadius: radius.md,
+    backgroundColor: colours.screenGround,
+    paddingHorizontal: space[3],
+    paddingVertical: space[3],
   },
-  boxText: { fontFamily: fonts.bold, fontSize: 15, color: colours.slate, minHeight: 20 },
+  boxText: { fontFamily: fonts.bold, fontSize: typeSize.md, color: colours.textMuted, minHeight: 20 },
   message: {
-    backgroundColor: colours.white,
+    backgroundColor: colours.surface,
     fontFamily: fonts.bold,
-    fontSize: 15,
-    color: colours.nearBlack,
+    fontSize: typeSize.md,
+    color: colours.text,
     minHeight: 84,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
   submit: {
-    marginTop: 24,
-    backgroundColor: colours.black,
-    borderRadius: 8,
-    paddingVertical: 14,
+    marginTop: space[6],
+    backgroundColor: colours.dark,
+    borderRadius: radius.md,
+    paddingVertical: space[3.5],
     alignItems: 'center',
   },
   pressed: { opacity: 0.7 },
-  submitText: { fontFamily: fonts.bold, fontSize: 16, color: colours.white },
+  submitText: { fontFamily: fonts.bold, fontSize: typeSize.lg, color: colours.textOnDark },
 });

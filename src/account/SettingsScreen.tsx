@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenStatusBar } from '../shell/ScreenStatusBar';
 import { ProfileCard } from '../shell/elements/ProfileCard';
-import { colours, fonts } from '../shell/elements/theme';
+import { colours, fonts, radius, space, typeSize } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';
 import { Settings } from './Settings';
 
@@ -29,10 +29,10 @@ function MenuRow({
       style={({ pressed }) => [styles.row, !last && styles.separated, pressed && styles.pressed]}
     >
       <View style={styles.iconCircle}>
-        <Ionicons name={icon} size={20} color={colours.nearBlack} />
+        <Ionicons name={icon} size={20} color={colours.text} />
       </View>
       <Text style={styles.label}>{label}</Text>
-      <Ionicons name="chevron-forward" size={20} color={colours.grey} />
+      <Ionicons name="chevron-forward" size={20} color={colours.textHint} />
     </Pressable>
   );
 }
@@ -64,28 +64,28 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
-  column: { padding: 16, gap: 18 },
+  screen: { flex: 1, backgroundColor: colours.screenGround },
+  column: { padding: space[4], gap: space[4.5] },
   menu: {
-    backgroundColor: colours.white,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    shadowColor: colours.black,
+    backgroundColor: colours.surface,
+    borderRadius: radius.xl,
+    paddingHorizontal: space[3.5],
+    shadowColor: colours.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 14 },
-  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colours.lineGrey },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space[3.5], gap: space[3.5] },
+  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colours.line },
   pressed: { opacity: 0.6 },
   iconCircle: {
     width: 38,
     height: 38,
     borderRadius: 19,
-    backgroundColor: colours.badgeGrey,
+    backgroundColor: colours.control,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { flex: 1, fontFamily: fonts.bold, fontSize: 16, color: colours.nearBlack },
+  label: { flex: 1, fontFamily: fonts.bold, fontSize: typeSize.lg, color: colours.text },
 });

@@ -3,7 +3,7 @@ import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem } fro
 
 import { EmptyList } from '../shell/elements/EmptyList';
 import { SearchBar } from '../shell/elements/SearchBar';
-import { colours, fonts } from '../shell/elements/theme';
+import { colours, fonts, space, typeSize } from '../shell/theme';
 import { ToastBar } from '../shell/elements/ToastBar';
 import { VerificationBanner } from '../shell/elements/VerificationBanner';
 import { ScreenStatusBar } from '../shell/ScreenStatusBar';
@@ -67,15 +67,15 @@ export function CircularsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.white },
-  content: { paddingBottom: 24 },
+  screen: { flex: 1, backgroundColor: colours.surface },
+  content: { paddingBottom: space[6] },
   title: {
     fontFamily: fonts.bold,
-    fontSize: 22,
-    color: colours.black,
-    paddingHorizontal: 16,
-    paddingTop: 18,
-    paddingBottom: 14,
+    fontSize: typeSize._3xl,
+    color: colours.textStrong,
+    paddingHorizontal: space[4],
+    paddingTop: space[4.5],
+    paddingBottom: space[3.5],
   },
-  banner: { paddingHorizontal: 16 },
+  banner: { paddingHorizontal: space[4] },
 });

@@ -5,6 +5,7 @@ import { USER_DATA_KEY } from '../core/userStore';
 import { Routes } from '../shell/routes';
 import { RecordingNavigator } from '../shell/testing/RecordingNavigator';
 import { Dashboard } from './Dashboard';
+import { colours } from '../shell/theme';
 
 const roadsProject = { title: 'Ring road', department: 'Roads & Bridges', approvedByCM: true };
 const bridgeProject = { title: 'River bridge', department: 'Roads & Bridges' };
@@ -250,7 +251,12 @@ describe('Dashboard push registration', () => {
   it('creates the channel and nothing more on an emulator', async () => {
     const { kit } = await mounted({ prepare: (kit) => (kit.platform.answers.physicalDevice = false) });
     expect(kit.platform.channels).toEqual([
-      { id: 'default', name: 'default', vibrationPattern: [0, 250, 250, 250], lightColor: '#FF231F7C' },
+      {
+        id: 'default',
+        name: 'default',
+        vibrationPattern: [0, 250, 250, 250],
+        lightColor: colours.notificationLight,
+      },
     ]);
     expect(kit.platform.permissionRequests).toEqual([]);
     expect(kit.platform.pushTokenRequests).toEqual([]);

@@ -8,7 +8,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { DialogFrame } from '../shell/elements/DialogFrame';
-import { colours, fonts } from '../shell/elements/theme';
+import { colours, fonts, radius, space, typeSize } from '../shell/theme';
 
 const submitted = require('../../assets/images/submitted.png');
 const update = require('../../assets/images/update.png');
@@ -60,21 +60,27 @@ export function UpdateDialog({ visible, versionID, onDownload }: UpdateDialogPro
 }
 
 const styles = StyleSheet.create({
-  panel: { width: '100%', maxWidth: 420, padding: 22 },
+  panel: { width: '100%', maxWidth: 420, padding: space[5.5] },
   submitted: { width: 160, height: 160 },
-  title: { marginTop: 12, fontFamily: fonts.bold, fontSize: 20, color: colours.nearBlack },
-  text: { marginTop: 8, fontFamily: fonts.regular, fontSize: 15, textAlign: 'center', color: colours.slate },
+  title: { marginTop: space[3], fontFamily: fonts.bold, fontSize: typeSize._2xl, color: colours.text },
+  text: {
+    marginTop: space[2],
+    fontFamily: fonts.regular,
+    fontSize: typeSize.md,
+    textAlign: 'center',
+    color: colours.textMuted,
+  },
   update: { width: 220, height: 220 },
   button: {
-    marginTop: 16,
+    marginTop: space[4],
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    backgroundColor: colours.black,
-    borderRadius: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 18,
+    gap: space[2.5],
+    backgroundColor: colours.dark,
+    borderRadius: radius.lg,
+    paddingVertical: space[3],
+    paddingHorizontal: space[4.5],
   },
   storeIcon: { width: 30, height: 30 },
-  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: colours.white },
+  buttonText: { fontFamily: fonts.bold, fontSize: typeSize.md, color: colours.textOnDark },
 });

@@ -6,6 +6,7 @@ import { makeTestKit, seedOf, testUser } from '../core/testing/testKit';
 import { PENDING_TEXT } from '../shell/elements/VerificationBanner';
 import { renderScreen } from '../shell/testing/renderScreen';
 import { DashboardScreen } from './DashboardScreen';
+import { colours } from '../shell/theme';
 
 const projects = [
   {
@@ -35,9 +36,9 @@ describe('DashboardScreen', () => {
     expect(screen.queryByText(PENDING_TEXT)).toBeNull();
     expect(['Ring road', 'River bridge', 'Culvert'].map((title) => screen.getByText(title))).toHaveLength(3);
     expect(screen.queryByText('DESCRIPTION')).toBeNull();
-    expect(screen.getByTestId('project-badge-1')).toHaveStyle({ backgroundColor: '#20b08d' });
-    expect(screen.getByTestId('project-badge-2')).toHaveStyle({ backgroundColor: '#E3AB12' });
-    expect(screen.getByTestId('project-badge-3')).toHaveStyle({ backgroundColor: '#E3AB12' });
+    expect(screen.getByTestId('project-badge-1')).toHaveStyle({ backgroundColor: colours.approved });
+    expect(screen.getByTestId('project-badge-2')).toHaveStyle({ backgroundColor: colours.pending });
+    expect(screen.getByTestId('project-badge-3')).toHaveStyle({ backgroundColor: colours.pending });
     expect(screen.getByTestId('project-badge-3')).toHaveTextContent('3');
   });
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenStatusBar } from '../shell/ScreenStatusBar';
 import { ProfileCard } from '../shell/elements/ProfileCard';
 import { VerificationBanner } from '../shell/elements/VerificationBanner';
-import { colours, fonts } from '../shell/elements/theme';
+import { colours, fonts, space, typeSize } from '../shell/theme';
 import { Routes } from '../shell/routes';
 import { useScreen } from '../shell/useScreen';
 import { Dashboard } from './Dashboard';
@@ -66,9 +66,9 @@ export function DashboardScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.white },
-  column: { paddingBottom: 24 },
-  tiles: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, marginTop: 18 },
-  section: { paddingHorizontal: 16, marginTop: 22 },
-  heading: { fontFamily: fonts.bold, fontSize: 20, color: colours.nearBlack, marginBottom: 12 },
+  screen: { flex: 1, backgroundColor: colours.surface },
+  column: { paddingBottom: space[6] },
+  tiles: { flexDirection: 'row', gap: space[3], paddingHorizontal: space[4], marginTop: space[4.5] },
+  section: { paddingHorizontal: space[4], marginTop: space[5.5] },
+  heading: { fontFamily: fonts.bold, fontSize: typeSize._2xl, color: colours.text, marginBottom: space[3] },
 });

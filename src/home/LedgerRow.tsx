@@ -11,8 +11,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { colours, fonts } from '../shell/elements/theme';
-import { homeColours } from './homeColours';
+import { colours, fonts } from '../shell/theme';
 import {
   CELL_LINE,
   CELL_PADDING_X,
@@ -73,17 +72,17 @@ export const LedgerRow = memo(LedgerRowView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  headingRow: { backgroundColor: homeColours.headingGround },
-  totalRow: { backgroundColor: homeColours.totalGround },
+  headingRow: { backgroundColor: colours.tableHeading },
+  totalRow: { backgroundColor: colours.tableTotal },
   cell: {
     justifyContent: 'center',
     paddingHorizontal: CELL_PADDING_X,
     borderRightWidth: CELL_LINE,
     borderBottomWidth: CELL_LINE,
-    borderColor: homeColours.tableLine,
+    borderColor: colours.tableLine,
   },
   firstCell: { borderLeftWidth: CELL_LINE },
   headingCell: { borderTopWidth: CELL_LINE },
-  text: { fontFamily: fonts.regular, color: colours.nearBlack },
+  text: { fontFamily: fonts.regular, color: colours.text },
   bold: { fontFamily: fonts.bold },
 });

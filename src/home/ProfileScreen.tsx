@@ -8,7 +8,7 @@ import { LoadingOverlay } from '../shell/elements/LoadingOverlay';
 import { ProfileCard } from '../shell/elements/ProfileCard';
 import { ToastBar } from '../shell/elements/ToastBar';
 import { VerificationBanner } from '../shell/elements/VerificationBanner';
-import { colours, fonts } from '../shell/elements/theme';
+import { colours, fonts, space, typeSize } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';
 import { Profile } from './Profile';
 
@@ -17,7 +17,7 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 function DetailLine({ icon, label, value }: { icon: IconName; label: string; value: unknown }) {
   return (
     <View style={styles.line}>
-      <MaterialCommunityIcons name={icon} size={22} color={colours.slate} />
+      <MaterialCommunityIcons name={icon} size={22} color={colours.textMuted} />
       <Text style={styles.lineText}>
         <Text style={styles.label}>{label}</Text> {textOf(value)}
       </Text>
@@ -50,12 +50,17 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.white },
-  column: { paddingBottom: 28 },
-  details: { paddingHorizontal: 18, marginTop: 22, gap: 14 },
-  department: { fontFamily: fonts.bold, fontSize: 22, color: colours.nearBlack, marginBottom: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  lineText: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: colours.nearBlack },
+  screen: { flex: 1, backgroundColor: colours.surface },
+  column: { paddingBottom: space[7] },
+  details: { paddingHorizontal: space[4.5], marginTop: space[5.5], gap: space[3.5] },
+  department: {
+    fontFamily: fonts.bold,
+    fontSize: typeSize._3xl,
+    color: colours.text,
+    marginBottom: space[1],
+  },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
+  lineText: { flex: 1, fontFamily: fonts.regular, fontSize: typeSize.lg, color: colours.text },
   label: { fontFamily: fonts.bold },
-  banner: { marginTop: 10 },
+  banner: { marginTop: space[2.5] },
 });

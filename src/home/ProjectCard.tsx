@@ -12,8 +12,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../core/fields';
 import type { ProjectRecord } from '../core/records';
-import { colours, fonts } from '../shell/elements/theme';
-import { homeColours } from './homeColours';
+import { colours, fonts, radius, space, typeSize } from '../shell/theme';
 
 export interface ProjectCardProps {
   project: ProjectRecord;
@@ -30,7 +29,7 @@ const detailLines: [string, keyof ProjectRecord][] = [
 
 export function ProjectCard({ project, position }: ProjectCardProps) {
   const [open, setOpen] = useState(false);
-  const badgeColour = project.approvedByCM === true ? homeColours.approved : homeColours.pending;
+  const badgeColour = project.approvedByCM === true ? colours.approved : colours.pending;
   return (
     <View testID={`project-card-${position}`} style={styles.card}>
       <Pressable
@@ -43,7 +42,7 @@ export function ProjectCard({ project, position }: ProjectCardProps) {
           <Text style={styles.badgeText}>{position}</Text>
         </View>
         <Text style={styles.title}>{textOf(project.title)}</Text>
-        <MaterialCommunityIcons name="chevron-double-down" size={24} color={colours.slate} />
+        <MaterialCommunityIcons name="chevron-double-down" size={24} color={colours.textMuted} />
       </Pressable>
       {open ? (
         <View testID={`project-body-${position}`} style={styles.body}>
@@ -64,23 +63,23 @@ export function ProjectCard({ project, position }: ProjectCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colours.white,
-    borderRadius: 10,
-    marginBottom: 12,
-    shadowColor: colours.black,
+    backgroundColor: colours.surface,
+    borderRadius: radius.lg,
+    marginBottom: space[3],
+    shadowColor: colours.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
     overflow: 'hidden',
   },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 12 },
-  badge: { width: 40, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { fontFamily: fonts.bold, fontSize: 16, color: colours.white },
-  title: { flex: 1, fontFamily: fonts.bold, fontSize: 15, color: colours.nearBlack },
-  body: { paddingHorizontal: 14, paddingBottom: 14, gap: 4 },
-  heading: { fontFamily: fonts.bold, fontSize: 13, color: colours.grey, marginTop: 6 },
-  text: { fontFamily: fonts.regular, fontSize: 14, color: colours.nearBlack },
+  header: { flexDirection: 'row', alignItems: 'center', padding: space[2.5], gap: space[3] },
+  badge: { width: 40, height: 40, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { fontFamily: fonts.bold, fontSize: typeSize.lg, color: colours.textOnDark },
+  title: { flex: 1, fontFamily: fonts.bold, fontSize: typeSize.md, color: colours.text },
+  body: { paddingHorizontal: space[3.5], paddingBottom: space[3.5], gap: space[1] },
+  heading: { fontFamily: fonts.bold, fontSize: typeSize.xs, color: colours.textHint, marginTop: space[1.5] },
+  text: { fontFamily: fonts.regular, fontSize: typeSize.sm, color: colours.text },
   label: { fontFamily: fonts.bold },
-  divider: { height: 1, backgroundColor: homeColours.divider, marginVertical: 8 },
+  divider: { height: 1, backgroundColor: colours.divider, marginVertical: space[2] },
 });

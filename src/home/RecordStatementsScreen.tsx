@@ -12,7 +12,7 @@ import {
 import { textOf } from '../core/fields';
 import type { TransactionRecord } from '../core/records';
 import { ScreenStatusBar } from '../shell/ScreenStatusBar';
-import { colours, fonts } from '../shell/elements/theme';
+import { colours, fonts, radius, space, typeSize } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';
 import { useScreenSize } from '../shell/screenColumn';
 import { amountText } from './ledger';
@@ -117,17 +117,22 @@ export function RecordStatementsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.white },
+  screen: { flex: 1, backgroundColor: colours.surface },
   sideways: { flexGrow: 1 },
-  column: { paddingHorizontal: SIDE_PADDING, paddingTop: 14, paddingBottom: 28 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 14 },
-  title: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 18, color: colours.nearBlack },
+  column: { paddingHorizontal: SIDE_PADDING, paddingTop: space[3.5], paddingBottom: space[7] },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: space[3.5],
+  },
+  title: { flexShrink: 1, fontFamily: fonts.bold, fontSize: typeSize.xl, color: colours.text },
   period: {
     borderWidth: 1,
-    borderColor: colours.slate,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    borderColor: colours.primary,
+    borderRadius: radius.md,
+    paddingHorizontal: space[2.5],
+    paddingVertical: space[1],
   },
-  periodText: { fontFamily: fonts.bold, fontSize: 14, color: colours.slate },
+  periodText: { fontFamily: fonts.bold, fontSize: typeSize.sm, color: colours.textMuted },
 });

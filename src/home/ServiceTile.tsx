@@ -6,7 +6,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colours, fonts } from '../shell/elements/theme';
+import { colours, fonts, radius, space, typeSize } from '../shell/theme';
 
 export interface ServiceTileProps {
   picture: ImageSource | number;
@@ -32,10 +32,10 @@ const styles = StyleSheet.create({
   tile: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: colours.white,
-    borderRadius: 12,
-    paddingVertical: 14,
-    shadowColor: colours.black,
+    backgroundColor: colours.surface,
+    borderRadius: radius.xl,
+    paddingVertical: space[3.5],
+    shadowColor: colours.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -43,10 +43,10 @@ const styles = StyleSheet.create({
   },
   picture: { width: 60, height: 60 },
   label: {
-    marginTop: 8,
+    marginTop: space[2],
     fontFamily: fonts.bold,
-    fontSize: 14,
+    fontSize: typeSize.sm,
     textAlign: 'center',
-    color: colours.nearBlack,
+    color: colours.text,
   },
 });

@@ -1,10 +1,11 @@
 import type { DevConsole, NotificationChannel, PushDevice } from '../core/platform/Platform';
+import { colours } from '../shell/theme';
 
 export const notificationChannel: NotificationChannel = {
   id: 'default',
   name: 'default',
   vibrationPattern: [0, 250, 250, 250],
-  lightColor: '#FF231F7C',
+  lightColor: colours.notificationLight,
 };
 
 /**

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { EmptyList } from '../shell/elements/EmptyList';
 import { LoadingOverlay } from '../shell/elements/LoadingOverlay';
 import { SearchBar } from '../shell/elements/SearchBar';
-import { colours, fonts } from '../shell/elements/theme';
+import { colours, fonts, radius, space, typeSize } from '../shell/theme';
 import { ToastBar } from '../shell/elements/ToastBar';
 import { ScreenStatusBar } from '../shell/ScreenStatusBar';
 import { useScreen } from '../shell/useScreen';
@@ -48,7 +48,7 @@ export function NoticesScreen() {
             <Text testID="greeting" style={styles.hello} numberOfLines={1}>
               {`Hey ${notices.greetingName}`}
             </Text>
-            <MaterialCommunityIcons name="hand-wave" size={22} color={colours.amber} />
+            <MaterialCommunityIcons name="hand-wave" size={22} color={colours.warning} />
           </View>
           <Text style={styles.title}>View Notices</Text>
         </View>
@@ -90,19 +90,19 @@ export function NoticesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.white },
-  content: { paddingBottom: 24 },
+  screen: { flex: 1, backgroundColor: colours.surface },
+  content: { paddingBottom: space[6] },
   greetingRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 18,
-    paddingBottom: 14,
+    paddingHorizontal: space[4],
+    paddingTop: space[4.5],
+    paddingBottom: space[3.5],
   },
-  greetingText: { flex: 1, marginRight: 12 },
-  helloRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  hello: { fontFamily: fonts.bold, fontSize: 20, color: colours.black, flexShrink: 1 },
-  title: { fontFamily: fonts.bold, fontSize: 15, color: colours.slate, marginTop: 4 },
-  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: colours.badgeGrey },
+  greetingText: { flex: 1, marginRight: space[3] },
+  helloRow: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
+  hello: { fontFamily: fonts.bold, fontSize: typeSize._2xl, color: colours.textStrong, flexShrink: 1 },
+  title: { fontFamily: fonts.bold, fontSize: typeSize.md, color: colours.textMuted, marginTop: space[1] },
+  photo: { width: 60, height: 60, borderRadius: radius.sheet, backgroundColor: colours.control },
 });

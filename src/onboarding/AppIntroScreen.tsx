@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colours } from '../shell/elements/theme';
+import { colours, fonts, radius, space, typeSize } from '../shell/theme';
 import { ScreenStatusBar } from '../shell/ScreenStatusBar';
 import { useScreen } from '../shell/useScreen';
 import { useScreenSize } from '../shell/screenColumn';
@@ -27,7 +27,6 @@ const pictures: Record<string, ImageSourcePropType> = {
 const BUTTON_SIZE = 45;
 const CONTROLS_BOTTOM = 16;
 const CONTROLS_CLEARANCE = BUTTON_SIZE + 2 * CONTROLS_BOTTOM;
-const ink = '#455a64';
 
 /** One slide; its column scrolls when large system text makes it taller than the page. */
 function SlidePage({ slide, width, height }: { slide: IntroSlide; width: number; height: number }) {
@@ -103,7 +102,7 @@ export function AppIntroScreen() {
           accessibilityLabel={last ? 'Done' : 'Next'}
           style={styles.button}
         >
-          <Ionicons name={last ? 'checkmark' : 'arrow-forward'} size={24} color={colours.white} />
+          <Ionicons name={last ? 'checkmark' : 'arrow-forward'} size={24} color={colours.textOnDark} />
         </Pressable>
       </View>
     </View>
@@ -111,26 +110,32 @@ export function AppIntroScreen() {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: colours.white },
-  page: { backgroundColor: colours.white },
+  window: { flex: 1, backgroundColor: colours.surface },
+  page: { backgroundColor: colours.surface },
   title: {
-    marginTop: 16,
+    marginTop: space[4],
     textAlign: 'center',
-    fontFamily: 'Lato-Bold',
-    fontSize: 26,
+    fontFamily: fonts.bold,
+    fontSize: typeSize._5xl,
     lineHeight: 42,
-    color: ink,
+    color: colours.textIntro,
   },
-  text: { marginTop: 6, textAlign: 'center', fontFamily: 'Lato-Regular', fontSize: 18, color: ink },
-  chipRow: { marginTop: 24, flexDirection: 'row', justifyContent: 'center' },
+  text: {
+    marginTop: space[1.5],
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontSize: typeSize.xl,
+    color: colours.textIntro,
+  },
+  chipRow: { marginTop: space[6], flexDirection: 'row', justifyContent: 'center' },
   chip: {
     borderWidth: 1,
-    borderColor: '#F0F0F0',
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
+    borderColor: colours.introChipLine,
+    borderRadius: radius.md,
+    paddingHorizontal: space[3.5],
+    paddingVertical: space[1.5],
   },
-  chipText: { fontFamily: 'Lato-Regular', fontSize: 14, color: ink },
+  chipText: { fontFamily: fonts.regular, fontSize: typeSize.sm, color: colours.textIntro },
   controls: {
     position: 'absolute',
     left: 16,
@@ -148,13 +153,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: '#cfd8dc' },
-  currentDot: { backgroundColor: colours.slate },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: radius.xs,
+    marginHorizontal: space[1],
+    backgroundColor: colours.introDot,
+  },
+  currentDot: { backgroundColor: colours.primary },
   button: {
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,
     borderRadius: BUTTON_SIZE / 2,
-    backgroundColor: colours.slate,
+    backgroundColor: colours.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Field } from '../shell/elements/Field';
-import { colours, fonts } from '../shell/elements/theme';
+import { colours, fonts, space, typeSize } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';
 import { ForgetPassword, ForgetPasswordTexts } from './ForgetPassword';
 import { emailFieldProps } from './emailFieldProps';
@@ -40,14 +40,14 @@ export function ForgetPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.bold, fontSize: 32, color: colours.black },
+  title: { fontFamily: fonts.bold, fontSize: typeSize._6xl, color: colours.textStrong },
   explanation: {
     fontFamily: fonts.regular,
-    fontSize: 15,
-    color: colours.black,
-    marginTop: 12,
+    fontSize: typeSize.md,
+    color: colours.textStrong,
+    marginTop: space[3],
     lineHeight: 21,
   },
-  field: { marginTop: 24 },
-  button: { marginTop: 36 },
+  field: { marginTop: space[6] },
+  button: { marginTop: space[9] },
 });

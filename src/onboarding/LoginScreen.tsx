@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Field } from '../shell/elements/Field';
 import { PasswordToggle } from '../shell/elements/PasswordToggle';
-import { colours, fonts } from '../shell/elements/theme';
+import { colours, fonts, space, typeSize } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';
 import { Login, LoginTexts } from './Login';
 import { emailFieldProps } from './emailFieldProps';
@@ -84,10 +84,15 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.bold, fontSize: 32, color: colours.black, marginBottom: 18 },
-  field: { marginTop: 18 },
-  forgotLink: { alignSelf: 'flex-end', marginTop: 18, paddingVertical: 4 },
-  forgotText: { fontFamily: fonts.bold, fontSize: 15, color: colours.black },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 32 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: typeSize._6xl,
+    color: colours.textStrong,
+    marginBottom: space[4.5],
+  },
+  field: { marginTop: space[4.5] },
+  forgotLink: { alignSelf: 'flex-end', marginTop: space[4.5], paddingVertical: space[1] },
+  forgotText: { fontFamily: fonts.bold, fontSize: typeSize.md, color: colours.textStrong },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space[8] },
   half: { width: '47%' },
 });

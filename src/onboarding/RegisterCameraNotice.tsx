@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { DialogFrame } from '../shell/elements/DialogFrame';
-import { colours, fonts } from '../shell/elements/theme';
+import { colours, fonts, radius, space, typeSize } from '../shell/theme';
 import { RegisterTexts } from './Register';
 
 const illustration = require('../../assets/images/Intro_1.png');
@@ -33,23 +33,23 @@ export function CameraNotice({ visible, onOpenSettings, onClose }: CameraNoticeP
 }
 
 const styles = StyleSheet.create({
-  box: { width: '85%', maxWidth: 380, padding: 24 },
+  box: { width: '85%', maxWidth: 380, padding: space[6] },
   illustration: { width: 200, height: 200 },
   text: {
     fontFamily: fonts.regular,
-    fontSize: 15,
-    color: colours.black,
+    fontSize: typeSize.md,
+    color: colours.textStrong,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: space[3],
   },
   button: {
-    marginTop: 20,
+    marginTop: space[5],
     height: 46,
     alignSelf: 'stretch',
-    borderRadius: 8,
-    backgroundColor: colours.black,
+    borderRadius: radius.md,
+    backgroundColor: colours.dark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colours.white },
+  buttonText: { fontFamily: fonts.bold, fontSize: typeSize.lg, color: colours.textOnDark },
 });

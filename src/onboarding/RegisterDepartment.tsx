@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import type { DepartmentEntry } from '../core/departments';
-import { colours, fonts } from '../shell/elements/theme';
+import { colours, fonts, space, typeSize } from '../shell/theme';
 
 export interface DepartmentSelectorProps {
   entries: readonly DepartmentEntry[];
@@ -23,7 +23,7 @@ export function DepartmentRow({ entry, chosen }: { entry: DepartmentEntry; chose
           testID="department-chosen-mark"
           name="shield-check"
           size={20}
-          color={colours.slate}
+          color={colours.textMuted}
         />
       ) : null}
     </View>
@@ -41,8 +41,8 @@ export function DepartmentSelector({ entries, department, error, onChange }: Dep
       style={[
         styles.line,
         error
-          ? { borderBottomWidth: 2, borderBottomColor: colours.red }
-          : { borderBottomWidth: 1, borderBottomColor: colours.lineGrey },
+          ? { borderBottomWidth: 2, borderBottomColor: colours.danger }
+          : { borderBottomWidth: 1, borderBottomColor: colours.line },
       ]}
     >
       <Dropdown
@@ -59,8 +59,8 @@ export function DepartmentSelector({ entries, department, error, onChange }: Dep
         onChange={onChange}
         renderItem={renderItem}
         style={styles.dropdown}
-        placeholderStyle={[styles.text, { color: colours.grey }]}
-        selectedTextStyle={[styles.text, { color: colours.black }]}
+        placeholderStyle={[styles.text, { color: colours.textHint }]}
+        selectedTextStyle={[styles.text, { color: colours.textStrong }]}
         fontFamily={fonts.bold}
       />
     </View>
@@ -68,15 +68,15 @@ export function DepartmentSelector({ entries, department, error, onChange }: Dep
 }
 
 const styles = StyleSheet.create({
-  line: { marginTop: 18 },
+  line: { marginTop: space[4.5] },
   dropdown: { height: 44 },
-  text: { fontFamily: fonts.bold, fontSize: 16 },
+  text: { fontFamily: fonts.bold, fontSize: typeSize.lg },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingHorizontal: space[3.5],
+    paddingVertical: space[3],
   },
-  rowText: { flex: 1, fontFamily: fonts.bold, fontSize: 15, color: colours.black },
+  rowText: { flex: 1, fontFamily: fonts.bold, fontSize: typeSize.md, color: colours.textStrong },
 });

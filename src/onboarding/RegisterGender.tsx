@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colours, fonts } from '../shell/elements/theme';
+import { colours, fonts, radius, space, typeSize } from '../shell/theme';
 import type { Gender } from './Register';
 
 const genders: readonly { value: Gender; icon: 'gender-male' | 'gender-female' }[] = [
@@ -15,14 +15,14 @@ export function GenderToggle({ gender, onChange }: { gender: Gender; onChange: (
     <View style={styles.row}>
       {genders.map(({ value, icon }) => {
         const chosen = value === gender;
-        const colour = chosen ? colours.white : colours.black;
+        const colour = chosen ? colours.textOnDark : colours.textStrong;
         return (
           <Pressable
             key={value}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
             onPress={() => onChange(value)}
-            style={[styles.button, { backgroundColor: chosen ? colours.slate : colours.badgeGrey }]}
+            style={[styles.button, { backgroundColor: chosen ? colours.primary : colours.control }]}
           >
             <MaterialCommunityIcons name={icon} size={18} color={colour} />
             <Text style={[styles.text, { color: colour }]}>{value}</Text>
@@ -34,14 +34,14 @@ export function GenderToggle({ gender, onChange }: { gender: Gender; onChange: (
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space[6] },
   button: {
     width: '48%',
     height: 44,
-    borderRadius: 8,
+    borderRadius: radius.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: fonts.bold, fontSize: 15, marginLeft: 6 },
+  text: { fontFamily: fonts.bold, fontSize: typeSize.md, marginLeft: space[1.5] },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { DialogFrame } from '../shell/elements/DialogFrame';
-import { colours, fonts } from '../shell/elements/theme';
+import { colours, fonts, radius, space, typeSize } from '../shell/theme';
 
 const placeholder = require('../../assets/images/img.png');
 const cameraPicture = require('../../assets/images/camera.png');
@@ -17,7 +17,7 @@ export interface PhotoCircleProps {
 
 /** The 150-unit photo circle: the placeholder in a ring that turns red on error, or the chosen photo. */
 export function PhotoCircle({ photoUri, selected, error, onPress }: PhotoCircleProps) {
-  const ringColour = error ? colours.red : colours.lineGrey;
+  const ringColour = error ? colours.danger : colours.line;
   return (
     <Pressable
       testID="register-photo"
@@ -82,21 +82,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: colours.white,
+    backgroundColor: colours.surface,
   },
   photo: { width: '100%', height: '100%' },
   placeholder: { width: 96, height: 96 },
   box: {
     flexDirection: 'row',
     alignItems: 'stretch',
-    borderRadius: 12,
-    paddingVertical: 24,
-    paddingHorizontal: 16,
+    borderRadius: radius.xl,
+    paddingVertical: space[6],
+    paddingHorizontal: space[4],
     width: '80%',
     maxWidth: 360,
     justifyContent: 'space-around',
   },
-  choice: { alignItems: 'center', padding: 8 },
+  choice: { alignItems: 'center', padding: space[2] },
   choicePicture: { width: 64, height: 64 },
-  choiceText: { fontFamily: fonts.bold, fontSize: 15, color: colours.black, marginTop: 10 },
+  choiceText: {
+    fontFamily: fonts.bold,
+    fontSize: typeSize.md,
+    color: colours.textStrong,
+    marginTop: space[2.5],
+  },
 });

@@ -4,6 +4,7 @@ import { makeTestKit } from '../core/testing/testKit';
 import { DepartmentRow } from './RegisterDepartment';
 import { RegisterScreen } from './RegisterScreen';
 import { renderScreen } from '../shell/testing/renderScreen';
+import { colours } from '../shell/theme';
 
 describe('RegisterScreen', () => {
   test('the untouched form: four error lines, a red photo ring and a red department line', async () => {
@@ -18,10 +19,10 @@ describe('RegisterScreen', () => {
     ]) {
       expect(screen.getByText(line)).toBeOnTheScreen();
     }
-    expect(screen.getByTestId('register-photo')).toHaveStyle({ borderColor: 'red' });
+    expect(screen.getByTestId('register-photo')).toHaveStyle({ borderColor: colours.danger });
     expect(screen.getByTestId('register-department.line')).toHaveStyle({
       borderBottomWidth: 2,
-      borderBottomColor: 'red',
+      borderBottomColor: colours.danger,
     });
   });
 
@@ -34,7 +35,7 @@ describe('RegisterScreen', () => {
     expect(await screen.findByTestId('register-photo-picture')).toHaveProp('source', {
       uri: kit.platform.answers.cameraPick,
     });
-    expect(screen.getByTestId('register-photo')).toHaveStyle({ borderColor: '#DADADA' });
+    expect(screen.getByTestId('register-photo')).toHaveStyle({ borderColor: colours.line });
   });
 
   test('the consent link opens the privacy page', async () => {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { DialPrefix } from '../shell/elements/DialPrefix';
 import { Field, fieldRed } from '../shell/elements/Field';
 import { PasswordToggle } from '../shell/elements/PasswordToggle';
-import { colours, fonts } from '../shell/elements/theme';
+import { colours, fonts, space, typeSize } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';
 import { emailKeyboard } from './emailFieldProps';
 import { Register, RegisterTexts } from './Register';
@@ -172,17 +172,22 @@ export function RegisterScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.bold, fontSize: 32, color: colours.black },
-  subtitle: { fontFamily: fonts.regular, fontSize: 14, color: colours.grey, marginTop: 6 },
-  photo: { marginTop: 24 },
-  field: { marginTop: 18 },
+  title: { fontFamily: fonts.bold, fontSize: typeSize._6xl, color: colours.textStrong },
+  subtitle: {
+    fontFamily: fonts.regular,
+    fontSize: typeSize.sm,
+    color: colours.textHint,
+    marginTop: space[1.5],
+  },
+  photo: { marginTop: space[6] },
+  field: { marginTop: space[4.5] },
   consent: {
     fontFamily: fonts.regular,
-    fontSize: 12,
-    color: colours.grey,
+    fontSize: typeSize._2xs,
+    color: colours.textHint,
     textAlign: 'center',
-    marginTop: 24,
+    marginTop: space[6],
   },
-  link: { fontFamily: fonts.bold, color: colours.black },
-  button: { marginTop: 20 },
+  link: { fontFamily: fonts.bold, color: colours.textStrong },
+  button: { marginTop: space[5] },
 });

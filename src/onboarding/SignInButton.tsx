@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colours, fonts } from '../shell/elements/theme';
+import { colours, fonts, radius, typeSize } from '../shell/theme';
 
 export interface SignInButtonProps {
   label: string;
@@ -21,14 +21,16 @@ export function SignInButton({ label, onPress, testID, outlined = false, style }
       onPress={onPress}
       style={[styles.button, outlined ? styles.outlined : styles.filled, style]}
     >
-      <Text style={[styles.label, { color: outlined ? colours.slate : colours.white }]}>{label}</Text>
+      <Text style={[styles.label, { color: outlined ? colours.textMuted : colours.textOnDark }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  outlined: { backgroundColor: colours.white, borderWidth: 1, borderColor: colours.slate },
-  filled: { backgroundColor: colours.slate },
-  label: { fontFamily: fonts.bold, fontSize: 16 },
+  button: { height: 48, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
+  outlined: { backgroundColor: colours.surface, borderWidth: 1, borderColor: colours.primary },
+  filled: { backgroundColor: colours.primary },
+  label: { fontFamily: fonts.bold, fontSize: typeSize.lg },
 });

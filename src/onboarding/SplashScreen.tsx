@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colours } from '../shell/elements/theme';
+import { colours } from '../shell/theme';
 import { ScreenStatusBar } from '../shell/ScreenStatusBar';
 import { useScreen } from '../shell/useScreen';
 import { useScreenSize } from '../shell/screenColumn';
@@ -27,7 +27,7 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   window: {
     flex: 1,
-    backgroundColor: colours.white,
+    backgroundColor: colours.surface,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

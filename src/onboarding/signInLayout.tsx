@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackControl, showsBackControl } from '../shell/BackControl';
 import { LoadingOverlay } from '../shell/elements/LoadingOverlay';
-import { colours } from '../shell/elements/theme';
+import { colours, radius, space } from '../shell/theme';
 import { ToastBar } from '../shell/elements/ToastBar';
 import { ScreenStatusBar } from '../shell/ScreenStatusBar';
 import type { ToastModel } from '../shell/toast';
@@ -48,7 +48,7 @@ export function SignInLayout({
   const { width } = useScreenSize();
   const { top } = useSafeAreaInsets();
   return (
-    <LinearGradient colors={[colours.slate, colours.nearBlack]} style={styles.window}>
+    <LinearGradient colors={[colours.primary, colours.primaryDeep]} style={styles.window}>
       <ScreenStatusBar look="signIn" />
       <ScrollView
         contentContainerStyle={styles.column}
@@ -78,11 +78,11 @@ const styles = StyleSheet.create({
   banner: { height: 93, width: '100%', alignSelf: 'center' },
   panel: {
     flexGrow: 1,
-    backgroundColor: colours.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingHorizontal: 24,
-    paddingTop: 28,
-    paddingBottom: 40,
+    backgroundColor: colours.surface,
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
+    paddingHorizontal: space[6],
+    paddingTop: space[7],
+    paddingBottom: space[10],
   },
 });

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { makeTestKit } from '../core/testing/testKit';
 import { App, FONT_WAIT_MS } from './App';
 import type { ScreenViews } from './ScreenViews';
+import { fonts } from './theme';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
@@ -41,11 +42,9 @@ describe('App start-up', () => {
     const kit = await start();
     expect(screen.toJSON()).toBeNull();
     expect(loadAsync).toHaveBeenCalledTimes(1);
-    expect(Object.keys(loadAsync.mock.calls[0][0] as object).sort()).toEqual([
-      'Lato-Bold',
-      'Lato-Regular',
-      'Poppins-Medium',
-    ]);
+    expect(Object.keys(loadAsync.mock.calls[0][0] as object).sort()).toEqual(
+      [fonts.bold, fonts.regular, fonts.medium].sort(),
+    );
 
     await act(async () => {
       load.resolve();

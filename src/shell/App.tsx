@@ -10,12 +10,7 @@ import { AppNavigation } from './navigation';
 import { ScreenColumn } from './screenColumn';
 import type { ScreenViews } from './ScreenViews';
 import { ServicesContext } from './ServicesContext';
-
-export const appFonts = {
-  'Poppins-Medium': require('../../assets/fonts/Poppins-Medium.ttf'),
-  'Lato-Regular': require('../../assets/fonts/Lato-Regular.ttf'),
-  'Lato-Bold': require('../../assets/fonts/Lato-Bold.ttf'),
-};
+import { fontFiles } from './theme';
 
 const linking = appLinking(Platform.OS === 'web');
 
@@ -28,7 +23,7 @@ function useFontsOrTimeout(services: AppServices): boolean {
   useEffect(() => {
     const timer = services.clock.setTimeout(() => setReady(true), FONT_WAIT_MS);
     // Loaded once, though a replayed effect waits for it again.
-    loading.current ??= Font.loadAsync(appFonts).catch((error: unknown) =>
+    loading.current ??= Font.loadAsync(fontFiles).catch((error: unknown) =>
       services.platform.console.error('Error => ', error),
     );
     void loading.current.finally(() => {

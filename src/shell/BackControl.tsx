@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colours } from './elements/theme';
+import { colours, radius } from './theme';
 
 /** Browsers have no back key: there a pushed screen carries this control; phones draw nothing. */
 export const showsBackControl = Platform.OS === 'web';
@@ -20,7 +20,7 @@ export function BackControl({ onPress, style }: { onPress?: () => void; style?: 
       testID="back-control"
       style={[styles.button, style]}
     >
-      <Ionicons name="chevron-back" size={26} color={colours.white} />
+      <Ionicons name="chevron-back" size={26} color={colours.textOnDark} />
     </Pressable>
   );
 }
@@ -29,8 +29,8 @@ const styles = StyleSheet.create({
   button: {
     width: BACK_CONTROL_SIZE,
     height: BACK_CONTROL_SIZE,
-    borderRadius: 10,
-    backgroundColor: colours.headerGrey,
+    borderRadius: radius.lg,
+    backgroundColor: colours.darkRaised,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,9 +4,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackControl, showsBackControl } from './BackControl';
-import { colours } from './elements/theme';
 import { ReactNavigator } from './ReactNavigator';
 import { Routes } from './routes';
+import { colours, radius, space } from './theme';
 
 const banner = require('../../assets/images/banner.png');
 
@@ -36,7 +36,7 @@ export function Header({ navigation, route }: Pick<NativeStackHeaderProps, 'navi
         hitSlop={8}
         style={styles.bell}
       >
-        <Ionicons name="notifications-outline" size={25} color={colours.white} />
+        <Ionicons name="notifications-outline" size={25} color={colours.textOnDark} />
       </Pressable>
     </View>
   );
@@ -48,23 +48,23 @@ export const defaultHeaderOptions: NativeStackNavigationOptions = {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: colours.black,
+    backgroundColor: colours.dark,
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 10,
+    paddingHorizontal: space[4],
+    paddingBottom: space[2.5],
   },
   start: { flexDirection: 'row', alignItems: 'flex-end' },
-  back: { marginRight: 8, marginBottom: 7 },
+  back: { marginRight: space[2], marginBottom: space[1.75] },
   banner: { width: 150, height: 55 },
   bell: {
     width: 40,
     height: 40,
-    borderRadius: 10,
-    backgroundColor: colours.headerGrey,
+    borderRadius: radius.lg,
+    backgroundColor: colours.darkRaised,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 7,
+    marginBottom: space[1.75],
   },
 });

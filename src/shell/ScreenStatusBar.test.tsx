@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScreenStatusBar, type StatusBarLook } from './ScreenStatusBar';
+import { colours } from './theme';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -18,9 +19,9 @@ async function draw(look: StatusBarLook) {
 
 describe('ScreenStatusBar', () => {
   test.each<[StatusBarLook, string]>([
-    ['splash', '#ffffff'],
-    ['signIn', '#37474f'],
-    ['overlay', '#0e1516'],
+    ['splash', colours.surface],
+    ['signIn', colours.primary],
+    ['overlay', colours.overlayBar],
   ])('%s paints the strip under the status bar %s', async (look, colour) => {
     await draw(look);
     expect(screen.getByTestId('status-bar-strip')).toHaveStyle({ height: 24, backgroundColor: colour });

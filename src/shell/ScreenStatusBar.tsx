@@ -2,15 +2,17 @@ import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colours } from './theme';
+
 /**
  * The status bar looks that screens declare. `background: null`: the screen sits under the shared
  * header, whose black bar already reaches up under the status bar.
  */
 export const statusBarLooks = {
-  splash: { background: '#ffffff', content: 'dark' },
-  signIn: { background: '#37474f', content: 'light' },
+  splash: { background: colours.surface, content: 'dark' },
+  signIn: { background: colours.primary, content: 'light' },
   tabs: { background: null, content: 'light' },
-  overlay: { background: '#0e1516', content: 'light' },
+  overlay: { background: colours.overlayBar, content: 'light' },
 } as const satisfies Record<string, { background: string | null; content: StatusBarStyle }>;
 
 export type StatusBarLook = keyof typeof statusBarLooks;

@@ -2,6 +2,7 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TabLook } from './tabs';
+import { colours, fonts, space, typeSize } from './theme';
 
 const FOCUSED_CIRCLE = 46;
 
@@ -50,11 +51,16 @@ const styles = StyleSheet.create({
     width: FOCUSED_CIRCLE,
     height: FOCUSED_CIRCLE,
     borderRadius: FOCUSED_CIRCLE / 2,
-    backgroundColor: '#000000',
+    backgroundColor: colours.dark,
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ translateY: -2 }],
   },
   focusedPicture: { width: 23, height: 23 },
-  label: { marginTop: 4, fontFamily: 'Lato-Regular', fontSize: 12, color: '#000000' },
+  label: {
+    marginTop: space[1],
+    fontFamily: fonts.regular,
+    fontSize: typeSize._2xs,
+    color: colours.textStrong,
+  },
 });

@@ -10,6 +10,7 @@ import type { ScreenRoute, ScreenViews } from './ScreenViews';
 import { SignedInOnly } from './SignedInOnly';
 import { TabButton } from './TabButton';
 import { tabLooks, type TabLook } from './tabs';
+import { colours, shade } from './theme';
 
 const RootStack = createNativeStackNavigator();
 const TabNavigator = createBottomTabNavigator();
@@ -53,9 +54,9 @@ function tabBarOptions(bottomInset: number): BottomTabNavigationOptions {
     popToTopOnBlur: false,
     tabBarStyle: {
       height: TAB_BAR_HEIGHT + bottomInset,
-      backgroundColor: '#ffffff',
+      backgroundColor: colours.surface,
       borderTopWidth: 0,
-      boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.08)',
+      boxShadow: `0px -2px 6px ${shade(0.08)}`,
     },
   };
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colours } from './elements/theme';
+import { colours } from './theme';
 
 /** The widest the app is drawn: a large phone. A wider browser window shows it as a centred column. */
 export const COLUMN_WIDTH = 480;
@@ -25,6 +25,6 @@ export function ScreenColumn({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colours.nearBlack, alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: colours.backdrop, alignItems: 'center' },
   column: { flex: 1, width: '100%', maxWidth: COLUMN_WIDTH, overflow: 'hidden' },
 });

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colours, fonts } from '../../shell/elements/theme';
+import { colours, fonts, radius, space, typeSize } from '../../shell/theme';
 import type { CircularCard } from '../circularCard';
 
 export interface CircularCardViewProps {
@@ -29,7 +29,7 @@ function CircularCardViewBase({ card, search, onOpen, onShare }: CircularCardVie
       </View>
       {search ? (
         <View testID="circular-open" style={styles.arrow}>
-          <Ionicons name="arrow-forward-circle" size={36} color={colours.slate} />
+          <Ionicons name="arrow-forward-circle" size={36} color={colours.textMuted} />
         </View>
       ) : (
         <Pressable
@@ -39,7 +39,7 @@ function CircularCardViewBase({ card, search, onOpen, onShare }: CircularCardVie
           onPress={() => onShare(file, title)}
           style={({ pressed }) => [styles.share, { opacity: pressed ? 0.8 : 1 }]}
         >
-          <Ionicons name="share-social" size={18} color={colours.white} />
+          <Ionicons name="share-social" size={18} color={colours.textOnDark} />
         </Pressable>
       )}
     </Pressable>
@@ -52,22 +52,22 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 14,
-    borderRadius: 12,
-    backgroundColor: colours.white,
+    marginHorizontal: space[4],
+    marginBottom: space[3],
+    padding: space[3.5],
+    borderRadius: radius.xl,
+    backgroundColor: colours.surface,
   },
-  listCard: { borderWidth: 1.5, borderStyle: 'dashed', borderColor: colours.slate },
-  searchCard: { borderWidth: 1, borderColor: colours.lineGrey },
-  text: { flex: 1, marginRight: 12 },
-  title: { fontFamily: fonts.bold, fontSize: 16, color: colours.black, marginBottom: 4 },
-  date: { fontFamily: fonts.regular, fontSize: 13, color: colours.slate },
+  listCard: { borderWidth: 1.5, borderStyle: 'dashed', borderColor: colours.primary },
+  searchCard: { borderWidth: 1, borderColor: colours.line },
+  text: { flex: 1, marginRight: space[3] },
+  title: { fontFamily: fonts.bold, fontSize: typeSize.lg, color: colours.textStrong, marginBottom: space[1] },
+  date: { fontFamily: fonts.regular, fontSize: typeSize.xs, color: colours.textMuted },
   share: {
     width: 40,
     height: 40,
-    borderRadius: 20,
-    backgroundColor: colours.nearBlack,
+    borderRadius: radius._3xl,
+    backgroundColor: colours.primaryDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },

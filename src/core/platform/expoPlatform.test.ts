@@ -90,7 +90,7 @@ describe('web push', () => {
     expect(webPush.isPhysicalDevice()).toBe(false);
     await expect(webPush.getPushToken('id')).rejects.toThrow();
     await expect(
-      webPush.setChannel({ id: 'default', name: 'default', vibrationPattern: [0], lightColor: '#fff' }),
+      webPush.setChannel({ id: 'default', name: 'default', vibrationPattern: [0], lightColor: '' }),
     ).resolves.toBeUndefined();
   });
 });

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colours, fonts } from '../../shell/elements/theme';
+import { colours, fonts, radius, space, typeSize } from '../../shell/theme';
 import type { NoticeCard } from '../noticeCard';
 
 export const noticeColours = {
-  accept: colours.green,
-  acceptTint: colours.paleGreen,
-  decline: '#E53935',
-  declineTint: '#fdecec',
-  file: colours.slate,
+  accept: colours.success,
+  acceptTint: colours.successGround,
+  decline: colours.decline,
+  declineTint: colours.declineGround,
+  file: colours.textMuted,
 };
 
 export interface NoticeCardViewProps {
@@ -76,25 +76,40 @@ export const NoticeCardView = memo(NoticeCardViewBase);
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 14,
-    borderRadius: 12,
-    backgroundColor: colours.white,
+    marginHorizontal: space[4],
+    marginBottom: space[3],
+    padding: space[3.5],
+    borderRadius: radius.xl,
+    backgroundColor: colours.surface,
     borderWidth: 1,
-    borderColor: colours.lineGrey,
-    shadowColor: colours.black,
+    borderColor: colours.line,
+    shadowColor: colours.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  message: { fontFamily: fonts.bold, fontSize: 16, color: colours.black, marginBottom: 6 },
-  detail: { fontFamily: fonts.regular, fontSize: 14, color: colours.slate, marginBottom: 2 },
+  message: {
+    fontFamily: fonts.bold,
+    fontSize: typeSize.lg,
+    color: colours.textStrong,
+    marginBottom: space[1.5],
+  },
+  detail: {
+    fontFamily: fonts.regular,
+    fontSize: typeSize.sm,
+    color: colours.textMuted,
+    marginBottom: space[0.5],
+  },
   label: { fontFamily: fonts.bold },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
-  button: { paddingVertical: 8, paddingHorizontal: 16, borderRadius: 8 },
-  buttonText: { fontFamily: fonts.bold, fontSize: 14, color: colours.white },
-  badge: { paddingVertical: 7, paddingHorizontal: 14, borderRadius: 8, borderWidth: 1 },
-  badgeText: { fontFamily: fonts.bold, fontSize: 14 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space[2], marginTop: space[2.5] },
+  button: { paddingVertical: space[2], paddingHorizontal: space[4], borderRadius: radius.md },
+  buttonText: { fontFamily: fonts.bold, fontSize: typeSize.sm, color: colours.textOnDark },
+  badge: {
+    paddingVertical: space[1.75],
+    paddingHorizontal: space[3.5],
+    borderRadius: radius.md,
+    borderWidth: 1,
+  },
+  badgeText: { fontFamily: fonts.bold, fontSize: typeSize.sm },
 });

@@ -10,7 +10,7 @@ import {
   TextInput,
 } from 'react-native';
 
-import { colours, fonts } from '../../shell/elements/theme';
+import { colours, fonts, radius, shade, space, typeSize } from '../../shell/theme';
 import { ToastBar } from '../../shell/elements/ToastBar';
 import type { ToastModel } from '../../shell/toast';
 import { noticeColours } from './NoticeCardView';
@@ -53,7 +53,7 @@ export function RejectionDialog({
                 accessibilityLabel="Reason"
                 style={styles.input}
                 placeholder="Enter your message"
-                placeholderTextColor={colours.grey}
+                placeholderTextColor={colours.textHint}
                 multiline
                 returnKeyType="next"
                 value={remarks}
@@ -78,30 +78,40 @@ export function RejectionDialog({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  layer: { flex: 1, backgroundColor: shade(0.8) },
   scroll: { flexGrow: 1 },
-  centre: { flexGrow: 1, justifyContent: 'center', padding: 20 },
-  dialog: { backgroundColor: colours.white, borderRadius: 16, padding: 20 },
-  title: { fontFamily: fonts.bold, fontSize: 20, color: colours.black, marginBottom: 6 },
-  text: { fontFamily: fonts.regular, fontSize: 14, color: colours.slate, marginBottom: 14 },
+  centre: { flexGrow: 1, justifyContent: 'center', padding: space[5] },
+  dialog: { backgroundColor: colours.surface, borderRadius: radius._2xl, padding: space[5] },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: typeSize._2xl,
+    color: colours.textStrong,
+    marginBottom: space[1.5],
+  },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: typeSize.sm,
+    color: colours.textMuted,
+    marginBottom: space[3.5],
+  },
   input: {
     minHeight: 110,
     borderWidth: 1,
-    borderColor: colours.lineGrey,
-    borderRadius: 10,
-    padding: 12,
+    borderColor: colours.line,
+    borderRadius: radius.lg,
+    padding: space[3],
     fontFamily: fonts.regular,
-    fontSize: 15,
-    color: colours.black,
-    marginBottom: 16,
+    fontSize: typeSize.md,
+    color: colours.textStrong,
+    marginBottom: space[4],
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
   submit: {
     backgroundColor: noticeColours.decline,
-    borderRadius: 10,
-    paddingVertical: 14,
+    borderRadius: radius.lg,
+    paddingVertical: space[3.5],
     alignItems: 'center',
   },
-  submitText: { fontFamily: fonts.bold, fontSize: 16, color: colours.white },
+  submitText: { fontFamily: fonts.bold, fontSize: typeSize.lg, color: colours.textOnDark },
 });

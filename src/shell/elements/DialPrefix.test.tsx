@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { DialPrefix } from './DialPrefix';
 import { Field } from './Field';
+import { colours, fonts } from '../theme';
 
 /** A phone field with the prefix in front, handing on what is typed as the screens store it. */
 function PhoneField({ onStore }: { onStore: (phone: string) => void }) {
@@ -27,13 +28,13 @@ describe('DialPrefix', () => {
     await render(<PhoneField onStore={onStore} />);
     const prefix = () => screen.getByTestId('dial-prefix');
     expect(prefix().children).toEqual(['+91  |']);
-    expect(prefix()).toHaveStyle({ color: '#9E9E9E', fontFamily: 'Lato-Bold', fontSize: 16 });
+    expect(prefix()).toHaveStyle({ color: colours.textHint, fontFamily: fonts.bold, fontSize: 16 });
 
     await fireEvent.changeText(screen.getByPlaceholderText('Phone Number'), '9');
-    expect(prefix()).toHaveStyle({ color: '#000000' });
+    expect(prefix()).toHaveStyle({ color: colours.textStrong });
     expect(onStore).toHaveBeenLastCalledWith('9');
 
     await fireEvent.changeText(screen.getByPlaceholderText('Phone Number'), '');
-    expect(prefix()).toHaveStyle({ color: '#9E9E9E' });
+    expect(prefix()).toHaveStyle({ color: colours.textHint });
   });
 });

@@ -7,7 +7,7 @@
  */
 import { StyleSheet, Text } from 'react-native';
 
-import { colours, fonts } from './theme';
+import { colours, fonts, space, typeSize } from '../theme';
 
 export interface DialPrefixProps {
   phone: string | null | undefined;
@@ -17,10 +17,15 @@ export const DIAL_PREFIX = '+91  |';
 
 export function DialPrefix({ phone }: DialPrefixProps) {
   return (
-    <Text testID="dial-prefix" style={[styles.prefix, { color: phone ? colours.black : colours.grey }]}>
+    <Text
+      testID="dial-prefix"
+      style={[styles.prefix, { color: phone ? colours.textStrong : colours.textHint }]}
+    >
       {DIAL_PREFIX}
     </Text>
   );
 }
 
-const styles = StyleSheet.create({ prefix: { fontFamily: fonts.bold, fontSize: 16, marginRight: 6 } });
+const styles = StyleSheet.create({
+  prefix: { fontFamily: fonts.bold, fontSize: typeSize.lg, marginRight: space[1.5] },
+});

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { DialogFrame } from './DialogFrame';
+import { colours, shade } from '../theme';
 
 function renderFrame(onBackdropPress?: () => void, onButton = jest.fn()) {
   return render(
@@ -24,8 +25,8 @@ describe('DialogFrame', () => {
   test('draws the panel with its style on a backdrop of the given opacity; hidden draws nothing', async () => {
     const view = await renderFrame();
     const panel = screen.getByTestId('panel');
-    expect(panel).toHaveStyle({ width: 300, backgroundColor: '#ffffff', borderRadius: 16 });
-    expect(panel.parent).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.75)' });
+    expect(panel).toHaveStyle({ width: 300, backgroundColor: colours.surface, borderRadius: 16 });
+    expect(panel.parent).toHaveStyle({ backgroundColor: shade(0.75) });
 
     await view.rerender(
       <DialogFrame visible={false} backdropOpacity={0.75} testID="panel">

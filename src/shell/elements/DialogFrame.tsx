@@ -15,7 +15,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ScreenStatusBar } from '../ScreenStatusBar';
-import { colours } from './theme';
+import { colours, radius, shade } from '../theme';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -42,7 +42,7 @@ export function DialogFrame({
   backdropTestID,
   children,
 }: DialogFrameProps) {
-  const dimmed = { padding: backdropPadding, backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` };
+  const dimmed = { padding: backdropPadding, backgroundColor: shade(backdropOpacity) };
   return (
     <Modal
       visible={visible}
@@ -71,5 +71,5 @@ export function DialogFrame({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  panel: { alignItems: 'center', backgroundColor: colours.white, borderRadius: 16 },
+  panel: { alignItems: 'center', backgroundColor: colours.surface, borderRadius: radius._2xl },
 });

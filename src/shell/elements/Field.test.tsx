@@ -2,9 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { Field, fieldRed } from './Field';
+import { colours } from '../theme';
 
-const slateLine = { borderBottomWidth: 2, borderBottomColor: '#37474f' };
-const greyLine = { borderBottomWidth: 1, borderBottomColor: '#DADADA' };
+const slateLine = { borderBottomWidth: 2, borderBottomColor: colours.primary };
+const greyLine = { borderBottomWidth: 1, borderBottomColor: colours.line };
 
 /** A field whose focus flag follows the input, as a screen's handlers keep it. */
 function FocusTracked({ error, errorColor }: { error: string | null; errorColor?: string }) {
@@ -24,8 +25,8 @@ function FocusTracked({ error, errorColor }: { error: string | null; errorColor?
 
 describe('Field', () => {
   test.each([
-    ['rose', fieldRed.rose, '#ca234f'],
-    ['pure red', fieldRed.pure, 'red'],
+    ['rose', fieldRed.rose, colours.dangerSoft],
+    ['pure red', fieldRed.pure, colours.danger],
   ])(
     'focus wins over an error; the %s line and the error text show once focus leaves',
     async (_c, colour, value) => {

@@ -18,9 +18,9 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colours, fonts } from './theme';
+import { colours, fonts, space, typeSize } from '../theme';
 
-export const fieldRed = { rose: colours.rose, pure: colours.red } as const;
+export const fieldRed = { rose: colours.dangerSoft, pure: colours.danger } as const;
 
 export type FieldState = 'focused' | 'error' | 'plain';
 
@@ -54,9 +54,9 @@ export function Field({
 }: FieldProps) {
   const state = fieldState(focused, error);
   const line = {
-    focused: { borderBottomWidth: 2, borderBottomColor: colours.slate },
+    focused: { borderBottomWidth: 2, borderBottomColor: colours.primary },
     error: { borderBottomWidth: 2, borderBottomColor: errorColor },
-    plain: { borderBottomWidth: 1, borderBottomColor: colours.lineGrey },
+    plain: { borderBottomWidth: 1, borderBottomColor: colours.line },
   }[state];
   return (
     <View>
@@ -64,7 +64,7 @@ export function Field({
         {leading}
         <TextInput
           testID={testID}
-          placeholderTextColor={colours.grey}
+          placeholderTextColor={colours.textHint}
           style={[styles.input, style]}
           {...input}
         />
@@ -84,11 +84,11 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     fontFamily: fonts.bold,
-    fontSize: 16,
-    color: colours.black,
-    paddingVertical: 8,
+    fontSize: typeSize.lg,
+    color: colours.textStrong,
+    paddingVertical: space[2],
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  errorLine: { fontFamily: fonts.regular, fontSize: 13, marginTop: 4 },
+  errorLine: { fontFamily: fonts.regular, fontSize: typeSize.xs, marginTop: space[1] },
 });

@@ -10,6 +10,7 @@ import { Image } from 'expo-image';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { ScreenStatusBar } from '../ScreenStatusBar';
+import { colours } from '../theme';
 
 export interface LoadingOverlayProps {
   visible: boolean;
@@ -35,7 +36,7 @@ export function LoadingOverlay({ visible }: LoadingOverlayProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(14, 21, 22, 0.7)' },
+  backdrop: { flex: 1, backgroundColor: colours.overlay },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loader: { width: 200, height: 200 },
   fill: { width: '100%', height: '100%' },

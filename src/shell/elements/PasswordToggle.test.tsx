@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { Field } from './Field';
 import { PasswordToggle } from './PasswordToggle';
+import { colours } from '../theme';
 
 /** A password field whose `secureTextEntry` lives in state, as on the sign-in screens. */
 function PasswordField() {
@@ -24,7 +25,7 @@ function expectHidden() {
   expect(screen.getByRole('button', { name: 'Show password' })).toBeOnTheScreen();
   const eye = screen.getByTestId('password-eye');
   expect(eye).toHaveTextContent(glyph('eye-off-outline'));
-  expect(eye).toHaveStyle({ color: '#9E9E9E', fontSize: 20 });
+  expect(eye).toHaveStyle({ color: colours.textHint, fontSize: 20 });
 }
 
 describe('PasswordToggle', () => {
@@ -36,7 +37,7 @@ describe('PasswordToggle', () => {
     expect(screen.getByTestId('password')).toHaveProp('secureTextEntry', false);
     const eye = screen.getByTestId('password-eye');
     expect(eye).toHaveTextContent(glyph('eye-outline'));
-    expect(eye).toHaveStyle({ color: '#37474f', fontSize: 20 });
+    expect(eye).toHaveStyle({ color: colours.textMuted, fontSize: 20 });
 
     await fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expectHidden();

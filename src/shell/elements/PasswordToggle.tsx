@@ -9,7 +9,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colours } from './theme';
+import { colours, space } from '../theme';
 
 export interface PasswordToggleProps {
   hidden: boolean;
@@ -29,10 +29,10 @@ export function PasswordToggle({ hidden, onToggle }: PasswordToggleProps) {
         testID="password-eye"
         name={hidden ? 'eye-off-outline' : 'eye-outline'}
         size={20}
-        color={hidden ? colours.grey : colours.slate}
+        color={hidden ? colours.textHint : colours.textMuted}
       />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ button: { paddingHorizontal: 6, paddingVertical: 4 } });
+const styles = StyleSheet.create({ button: { paddingHorizontal: space[1.5], paddingVertical: space[1] } });

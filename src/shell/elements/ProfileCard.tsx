@@ -14,7 +14,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../core/fields';
 import type { UserRecord } from '../../core/records';
 import { capitaliseWords, truncate } from './truncate';
-import { colours, fonts } from './theme';
+import { colours, fonts, radius, space, typeSize } from '../theme';
 
 export type ProfileCardVariant = 'band' | 'box';
 
@@ -48,7 +48,7 @@ export function ProfileCard({ user, variant }: ProfileCardProps) {
           {name}
         </Text>
         <View style={styles.emailRow}>
-          <MaterialCommunityIcons name="email-outline" size={16} color={colours.slate} />
+          <MaterialCommunityIcons name="email-outline" size={16} color={colours.textMuted} />
           <Text testID="profile-email" numberOfLines={1} style={styles.email}>
             {truncate(textOf(user?.email), EMAIL_LIMIT)}
           </Text>
@@ -69,23 +69,23 @@ const RING = 3;
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: colours.black,
-    borderBottomLeftRadius: 28,
-    borderBottomRightRadius: 28,
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 22,
+    backgroundColor: colours.dark,
+    borderBottomLeftRadius: radius._4xl,
+    borderBottomRightRadius: radius._4xl,
+    paddingHorizontal: space[4],
+    paddingTop: space[2],
+    paddingBottom: space[5.5],
   },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colours.white,
-    borderRadius: 16,
-    padding: 14,
+    backgroundColor: colours.surface,
+    borderRadius: radius._2xl,
+    padding: space[3.5],
   },
   box: {
-    borderRadius: 12,
-    shadowColor: colours.black,
+    borderRadius: radius.xl,
+    shadowColor: colours.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -96,23 +96,28 @@ const styles = StyleSheet.create({
     height: PHOTO + 2 * RING,
     borderRadius: (PHOTO + 2 * RING) / 2,
     borderWidth: RING,
-    borderColor: colours.nearBlack,
+    borderColor: colours.primaryDeep,
     overflow: 'hidden',
   },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
-  details: { flex: 1, marginLeft: 14, gap: 6 },
-  name: { fontFamily: fonts.bold, fontSize: 24, color: colours.nearBlack },
-  emailRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  email: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 14, color: colours.slate },
+  details: { flex: 1, marginLeft: space[3.5], gap: space[1.5] },
+  name: { fontFamily: fonts.bold, fontSize: typeSize._4xl, color: colours.text },
+  emailRow: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
+  email: { flexShrink: 1, fontFamily: fonts.bold, fontSize: typeSize.sm, color: colours.textMuted },
   badge: {
     alignSelf: 'flex-start',
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colours.slate,
-    backgroundColor: colours.badgeGrey,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    borderColor: colours.primary,
+    backgroundColor: colours.control,
+    borderRadius: radius.sm,
+    paddingHorizontal: space[2.5],
+    paddingVertical: space[1],
   },
-  badgeText: { fontFamily: fonts.medium, fontSize: 14, textAlign: 'center', color: colours.slate },
+  badgeText: {
+    fontFamily: fonts.medium,
+    fontSize: typeSize.sm,
+    textAlign: 'center',
+    color: colours.textMuted,
+  },
 });

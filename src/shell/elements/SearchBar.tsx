@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { colours, fonts } from './theme';
+import { colours, fonts, radius, space, typeSize } from '../theme';
 
 export interface SearchBarProps {
   value: string | null;
@@ -12,13 +12,13 @@ export interface SearchBarProps {
 export function SearchBar({ value, onChangeText }: SearchBarProps) {
   return (
     <View style={styles.bar}>
-      <Ionicons name="search" size={20} color={colours.grey} />
+      <Ionicons name="search" size={20} color={colours.textHint} />
       <TextInput
         testID="search-input"
         accessibilityLabel="Search"
         style={styles.input}
         placeholder="Search"
-        placeholderTextColor={colours.grey}
+        placeholderTextColor={colours.textHint}
         value={value ?? ''}
         onChangeText={onChangeText}
         autoCorrect={false}
@@ -33,19 +33,19 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    paddingHorizontal: 14,
+    gap: space[2],
+    marginHorizontal: space[4],
+    marginBottom: space[3],
+    paddingHorizontal: space[3.5],
     height: 48,
-    borderRadius: 12,
-    backgroundColor: colours.badgeGrey,
+    borderRadius: radius.xl,
+    backgroundColor: colours.control,
   },
   input: {
     flex: 1,
     fontFamily: fonts.regular,
-    fontSize: 15,
-    color: colours.black,
+    fontSize: typeSize.md,
+    color: colours.textStrong,
     height: '100%',
     outlineStyle: 'solid',
     outlineWidth: 0,

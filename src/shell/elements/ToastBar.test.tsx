@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { FakeClock } from '../../core/testing/FakeClock';
 import { ToastModel } from '../toast';
 import { ToastBar } from './ToastBar';
+import { colours, fonts } from '../theme';
 
 function setup(props: { widthPercent?: number; bottom?: number } = {}) {
   const clock = new FakeClock();
@@ -12,15 +13,15 @@ function setup(props: { widthPercent?: number; bottom?: number } = {}) {
 
 describe('ToastBar', () => {
   test.each([
-    ['info', 'Incorrect Email/Password', '#E3AB12', '#fff2cd'],
-    ['success', 'Details Updated', '#1DCC98', '#e1fff6'],
+    ['info', 'Incorrect Email/Password', colours.warning, colours.warningGround],
+    ['success', 'Details Updated', colours.success, colours.successGround],
   ] as const)('a %s toast shows its text in its colours for 2000 ms', async (kind, text, colour, ground) => {
     const { clock, toast, view } = setup();
     await view;
     expect(screen.queryByTestId('toast')).toBeNull();
 
     await act(() => toast.show(kind, text));
-    expect(screen.getByText(text)).toHaveStyle({ color: colour, fontFamily: 'Lato-Bold', fontSize: 15 });
+    expect(screen.getByText(text)).toHaveStyle({ color: colour, fontFamily: fonts.bold, fontSize: 15 });
     expect(screen.getByTestId('toast')).toHaveStyle({
       borderColor: colour,
       backgroundColor: ground,

@@ -11,7 +11,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ToastKind, ToastModel } from '../toast';
-import { colours, fonts } from './theme';
+import { colours, fonts, radius, space, typeSize } from '../theme';
 
 export interface ToastBarProps {
   toast: ToastModel;
@@ -20,8 +20,8 @@ export interface ToastBarProps {
 }
 
 const looks: Record<ToastKind, { color: string; backgroundColor: string }> = {
-  info: { color: colours.amber, backgroundColor: colours.paleYellow },
-  success: { color: colours.green, backgroundColor: colours.paleGreen },
+  info: { color: colours.warning, backgroundColor: colours.warningGround },
+  success: { color: colours.success, backgroundColor: colours.successGround },
 };
 
 export const DEFAULT_TOAST_BOTTOM = 40;
@@ -52,6 +52,6 @@ export function ToastBar({ toast, widthPercent = 90, bottom = DEFAULT_TOAST_BOTT
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  box: { borderRadius: 12, borderWidth: 1, paddingVertical: 12, paddingHorizontal: 14 },
-  text: { fontFamily: fonts.bold, fontSize: 15, textAlign: 'center' },
+  box: { borderRadius: radius.xl, borderWidth: 1, paddingVertical: space[3], paddingHorizontal: space[3.5] },
+  text: { fontFamily: fonts.bold, fontSize: typeSize.md, textAlign: 'center' },
 });

@@ -8,7 +8,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, fonts } from './theme';
+import { colours, fonts, radius, space, typeSize } from '../theme';
 
 export interface VerificationBannerProps {
   verified: boolean;
@@ -18,13 +18,13 @@ export const PENDING_TEXT = 'Your account is under verification';
 export const VERIFIED_TEXT = 'Your account is verified';
 
 export function VerificationBanner({ verified }: VerificationBannerProps) {
-  const color = verified ? colours.green : colours.slate;
+  const color = verified ? colours.success : colours.textMuted;
   return (
     <View
       testID="verification-banner"
       style={[
         styles.box,
-        { borderColor: color, backgroundColor: verified ? colours.paleGreen : colours.paleBlue },
+        { borderColor: color, backgroundColor: verified ? colours.successGround : colours.pendingGround },
       ]}
     >
       {verified ? (
@@ -41,12 +41,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space[2],
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
+    borderRadius: radius.md,
+    paddingVertical: space[3],
+    paddingHorizontal: space[3.5],
   },
-  text: { flexShrink: 1, fontFamily: fonts.medium, fontSize: 14, textAlign: 'center' },
+  text: { flexShrink: 1, fontFamily: fonts.medium, fontSize: typeSize.sm, textAlign: 'center' },
 });

@@ -1,0 +1,4 @@
+export { colours } from './colours';
+export { shade } from './palette';
+export { space, radius } from './spacing';
+export { fontFiles, fonts, typeSize } from './typography';
