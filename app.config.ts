@@ -76,6 +76,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
           './assets/fonts/Lato-Regular.ttf',
           './assets/fonts/Lato-Bold.ttf',
           './assets/fonts/Poppins-Medium.ttf',
+          './assets/fonts/icons/AppIonicons.ttf',
+          './assets/fonts/icons/AppMaterialCommunityIcons.ttf',
         ],
       },
     ],

@@ -89,12 +89,31 @@ async function renderGif(picture) {
   return Buffer.from(gif.bytes());
 }
 
+/** An animated picture as WebP, lossy on its matte: a fraction of the GIF's size for flat artwork. */
+async function renderWebp(picture) {
+  const { width, height, frames, delay, matte } = picture;
+  const stills = [];
+  for (let i = 0; i < frames; i += 1) {
+    stills.push(
+      await sharp(Buffer.from(picture.frame(i / frames)), { density: 72 })
+        .resize(width, height)
+        .flatten({ background: matte })
+        .png()
+        .toBuffer(),
+    );
+  }
+  return sharp(stills, { join: { animated: true } })
+    .webp({ quality: 80, smartSubsample: true, effort: 6, loop: 0, delay })
+    .toBuffer();
+}
+
 const only = process.argv.slice(2);
 mkdirSync(imagesDir, { recursive: true });
 for (const picture of pictures) {
   if (only.length > 0 && !only.includes(picture.file)) continue;
   const target = join(imagesDir, picture.file);
-  if (picture.frames) writeFileSync(target, await renderGif(picture));
+  if (picture.frames && picture.file.endsWith('.webp')) writeFileSync(target, await renderWebp(picture));
+  else if (picture.frames) writeFileSync(target, await renderGif(picture));
   else await (await renderPng(picture.svg(), picture.width, picture.height)).toFile(target);
   console.log(`${picture.file} ${picture.width}x${picture.height}`);
 }

@@ -35,7 +35,7 @@ export const loader = {
 
 /** The empty-list picture: an open tray with a sheet drifting over it, on white. */
 export const empty = {
-  file: 'Empty.gif',
+  file: 'Empty.webp',
   width: 700,
   height: 700,
   frames: 30,

@@ -6,7 +6,7 @@
  * - `project`: the project record; values show as stored, a missing one leaves its label alone.
  * - `position`: the card's place in the list, from 1.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../shell/elements/icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../shell/elements/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours, fonts, radius, space, typeSize } from '../shell/theme';

@@ -3,11 +3,11 @@ import * as Font from 'expo-font';
 import { Text } from 'react-native';
 
 import { makeTestKit } from '../core/testing/testKit';
-import { App, FONT_WAIT_MS } from './App';
+import { App } from './App';
 import type { ScreenViews } from './ScreenViews';
 import { fonts } from './theme';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(), FontDisplay: { SWAP: 'swap' } }));
 
 const loadAsync = Font.loadAsync as jest.MockedFunction<typeof Font.loadAsync>;
 
@@ -37,14 +37,14 @@ async function start() {
 }
 
 describe('App start-up', () => {
-  test('draws nothing until the three fonts are loaded in one request, then the splash screen', async () => {
+  test('draws the splash screen at once and asks for the three fonts in one request, to swap in', async () => {
     const load = pending();
     const kit = await start();
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getByText('Splash')).toBeOnTheScreen();
     expect(loadAsync).toHaveBeenCalledTimes(1);
-    expect(Object.keys(loadAsync.mock.calls[0][0] as object).sort()).toEqual(
-      [fonts.bold, fonts.regular, fonts.medium].sort(),
-    );
+    const asked = loadAsync.mock.calls[0][0] as Record<string, { display: string }>;
+    expect(Object.keys(asked).sort()).toEqual([fonts.bold, fonts.regular, fonts.medium].sort());
+    expect(Object.values(asked).map((font) => font.display)).toEqual(['swap', 'swap', 'swap']);
 
     await act(async () => {
       load.resolve();
@@ -54,16 +54,7 @@ describe('App start-up', () => {
     expect(kit.clock.pendingTimers).toBe(0);
   });
 
-  test('fonts that never load: the graph shows with the system fonts after the wait', async () => {
-    pending();
-    const kit = await start();
-    await act(() => kit.clock.advance(FONT_WAIT_MS - 1));
-    expect(screen.toJSON()).toBeNull();
-    await act(() => kit.clock.advance(1));
-    expect(screen.getByText('Splash')).toBeOnTheScreen();
-  });
-
-  test('a failed font load is logged and the graph shows at once', async () => {
+  test('a failed font load is logged and the graph stays', async () => {
     const load = pending();
     const kit = await start();
     await act(async () => {

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
-import { StrictMode, useEffect, useRef, useState } from 'react';
+import { StrictMode, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,31 +14,26 @@ import { fontFiles } from './theme';
 
 const linking = appLinking(Platform.OS === 'web');
 
-/** After this long without the fonts the app goes on with the system fonts. */
-export const FONT_WAIT_MS = 4000;
-
-function useFontsOrTimeout(services: AppServices): boolean {
-  const [ready, setReady] = useState(false);
-  const loading = useRef<Promise<void> | null>(null);
+/**
+ * Asks for the three fonts once. Text draws at once in the fallback font and swaps to the loaded one as it
+ * arrives (on devices the build already holds them).
+ */
+function useFontsInBackground(services: AppServices): void {
+  const asked = useRef(false);
   useEffect(() => {
-    const timer = services.clock.setTimeout(() => setReady(true), FONT_WAIT_MS);
-    // Loaded once, though a replayed effect waits for it again.
-    loading.current ??= Font.loadAsync(fontFiles).catch((error: unknown) =>
-      services.platform.console.error('Error => ', error),
+    // Once, though a replayed effect runs again.
+    if (asked.current) return;
+    asked.current = true;
+    const swapped = Object.fromEntries(
+      Object.entries(fontFiles).map(([name, uri]) => [name, { uri, display: Font.FontDisplay.SWAP }]),
     );
-    void loading.current.finally(() => {
-      services.clock.clearTimeout(timer);
-      setReady(true);
-    });
-    return () => services.clock.clearTimeout(timer);
+    Font.loadAsync(swapped).catch((error: unknown) => services.platform.console.error('Error => ', error));
   }, [services]);
-  return ready;
 }
 
-/** The root: draws nothing until the fonts are loaded, then the navigation graph. */
+/** The root: the navigation graph, drawn while the fonts load. */
 export function App({ services, screens }: { services: AppServices; screens: ScreenViews }) {
-  const ready = useFontsOrTimeout(services);
-  if (!ready) return null;
+  useFontsInBackground(services);
   return (
     <StrictMode>
       <ServicesContext.Provider value={services}>

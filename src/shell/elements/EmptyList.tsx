@@ -1,8 +1,8 @@
-/** The picture shown in place of a list that has no entries: "Empty.gif", 350 by 350, centred. No props. */
+/** The picture shown in place of a list that has no entries: the "Empty" picture (animated WebP), 350 by 350, centred. No props. */
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-const empty = require('../../../assets/images/Empty.gif');
+const empty = require('../../../assets/images/Empty.webp');
 
 export function EmptyList() {
   return (

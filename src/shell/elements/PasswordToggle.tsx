@@ -6,7 +6,7 @@
  * - `hidden`: the screen's `secureTextEntry`.
  * - `onToggle`: flips it.
  */
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from './icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colours, space } from '../theme';

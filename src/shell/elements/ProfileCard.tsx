@@ -7,7 +7,7 @@
  * - `variant`: "band" (dashboard, profile view: white card on a black band with rounded lower corners, each
  *   word of the name capitalised) or "box" (settings: white box with a light shadow, name as stored).
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from './icons';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 

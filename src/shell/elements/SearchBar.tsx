@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from './icons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colours, fonts, radius, space, typeSize } from '../theme';

@@ -5,7 +5,7 @@
  * - `verified`: the user record's `isActive` is true. Pending: slate on pale blue, "Your account is under
  *   verification". Verified: green on pale green with a check circle, "Your account is verified".
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from './icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colours, fonts, radius, space, typeSize } from '../theme';

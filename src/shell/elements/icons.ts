@@ -1,0 +1,16 @@
+// The two icon families, drawn from fonts that hold only the glyphs the screens use (npm run icons).
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import glyphs from '../../../assets/fonts/icons/glyphs.json';
+
+export const Ionicons = createIconSet(
+  glyphs.Ionicons,
+  'AppIonicons',
+  require('../../../assets/fonts/icons/AppIonicons.ttf'),
+);
+
+export const MaterialCommunityIcons = createIconSet(
+  glyphs.MaterialCommunityIcons,
+  'AppMaterialCommunityIcons',
+  require('../../../assets/fonts/icons/AppMaterialCommunityIcons.ttf'),
+);
