@@ -147,6 +147,20 @@ test.describe('registration', () => {
   });
 });
 
+test.describe('privacy page', () => {
+  test("the consent link opens the demo's own privacy page, served with the web build", async ({ page }) => {
+    await openLogin(page);
+    await page.getByTestId('login-register').click();
+    const opened = page.context().waitForEvent('page');
+    await page.getByRole('link', { name: 'Privacy Policy' }).click();
+    const policy = await opened;
+    await policy.waitForLoadState();
+    expect(new URL(policy.url()).pathname).toBe('/privacy.html');
+    await expect(policy.getByRole('heading', { name: 'Privacy Policy', level: 1 })).toBeVisible();
+    await policy.screenshot({ path: 'e2e/artifacts/signin-privacy-page.png' });
+  });
+});
+
 test.describe('registration retry', () => {
   test('changed credentials after a failed photo upload: the form shows the first ones, which sign in', async ({
     page,

@@ -29,6 +29,25 @@ describe('backendSettingsFrom', () => {
     });
   });
 
+  test.each<[string, Record<string, string>, string | null, string]>([
+    [
+      'the demo on the web: its own page on the origin',
+      {},
+      'http://127.0.0.1:8081',
+      'http://127.0.0.1:8081/privacy.html',
+    ],
+    ['the demo on a device: none', {}, null, ''],
+    [
+      'the demo with a page set: that page',
+      { EXPO_PUBLIC_PRIVACY_POLICY_PAGE: 'https://veltrane.example/privacy' },
+      'http://127.0.0.1:8081',
+      'https://veltrane.example/privacy',
+    ],
+    ['Firebase without a page: none', connection, 'https://app.veltrane.example', ''],
+  ])('privacy page, %s', (_, env, origin, page) => {
+    expect(backendSettingsFrom(env, origin).privacyPolicyPage).toBe(page);
+  });
+
   test('all six connection values select Firebase, trimmed, with the two pages', () => {
     const settings = backendSettingsFrom({
       ...connection,

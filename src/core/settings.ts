@@ -1,3 +1,5 @@
+import { currentOrigin } from './backend/local/demoAddresses';
+
 /** The six values that the Firebase project assigns to the app. */
 export interface FirebaseConnection {
   apiKey: string;
@@ -120,16 +122,22 @@ const pageFrom = (env: SettingsEnv, name: VariableName): string => {
   return value;
 };
 
+/** The demo's own privacy page, served with the web build. */
+export const DEMO_PRIVACY_PAGE_PATH = '/privacy.html';
+
 /**
  * The settings for a set of variables. All six connection values: Firebase; none: the local backend;
- * some: a SettingsError naming the missing ones.
+ * some: a SettingsError naming the missing ones. The local backend's privacy page, when none is set, is the
+ * demo's own on the web `origin` the app is served from (none on a device).
  */
-export const backendSettingsFrom = (env: SettingsEnv): BackendSettings => {
+export const backendSettingsFrom = (env: SettingsEnv, origin: string | null = null): BackendSettings => {
   const firebase = connectionFrom(env);
+  const demoPrivacyPage =
+    firebase === null && origin ? origin.replace(/\/+$/, '') + DEMO_PRIVACY_PAGE_PATH : '';
   return {
     firebase,
     emulators: emulatorsFrom(env, firebase !== null),
-    privacyPolicyPage: pageFrom(env, PAGE_VARIABLES.privacyPolicyPage),
+    privacyPolicyPage: pageFrom(env, PAGE_VARIABLES.privacyPolicyPage) || demoPrivacyPage,
     storePage: pageFrom(env, PAGE_VARIABLES.storePage),
   };
 };
@@ -150,4 +158,5 @@ export const buildSettingsEnv = (): SettingsEnv => ({
 });
 
 /** The settings of this build; throws a SettingsError on an incomplete configuration. */
-export const loadBackendSettings = (): BackendSettings => backendSettingsFrom(buildSettingsEnv());
+export const loadBackendSettings = (): BackendSettings =>
+  backendSettingsFrom(buildSettingsEnv(), currentOrigin());

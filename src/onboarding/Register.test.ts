@@ -696,6 +696,7 @@ describe('Register: camera permission and links', () => {
     ['', false],
   ])('privacy page %j opened: %s', async (page, opened) => {
     const setup = setUp({ privacyPolicyPage: page });
+    expect(setup.register.hasPrivacyPolicy).toBe(opened);
     await setup.register.openPrivacyPolicy();
     expect(setup.platform.openedUrls).toEqual(opened ? [page] : []);
   });

@@ -209,6 +209,11 @@ export class Register extends ScreenController<RegisterState> {
     return this.usePicked(() => this.services.picker.takeWithCamera(), RegisterTexts.cameraFailed);
   }
 
+  /** Without a configured page the consent line names the policy without a link. */
+  get hasPrivacyPolicy(): boolean {
+    return isWebAddress(this.services.settings.privacyPolicyPage);
+  }
+
   async openPrivacyPolicy(): Promise<void> {
     const page = this.services.settings.privacyPolicyPage;
     if (!isWebAddress(page)) return;

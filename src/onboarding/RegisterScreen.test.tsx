@@ -45,6 +45,15 @@ describe('RegisterScreen', () => {
     expect(kit.platform.openedUrls).toEqual([kit.services.settings.privacyPolicyPage]);
   });
 
+  test('without a privacy page the consent line names the policy without a link', async () => {
+    const kit = makeTestKit({ settings: { privacyPolicyPage: '' } });
+    await renderScreen(RegisterScreen, kit);
+    expect(screen.queryByRole('link', { name: 'Privacy Policy' })).toBeNull();
+    expect(
+      screen.getByText('By registering, you agree to Privacy Policy of Department of Veltrane, Korvania'),
+    ).toBeOnTheScreen();
+  });
+
   test('a refused camera permission shows the notice, whose button opens the settings page', async () => {
     const kit = makeTestKit();
     kit.platform.answers.cameraRequest = 'denied';

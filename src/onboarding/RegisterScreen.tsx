@@ -156,9 +156,17 @@ export function RegisterScreen() {
       </View>
       <Text style={styles.consent}>
         By registering, you agree to{' '}
-        <Text accessibilityRole="link" onPress={() => void register.openPrivacyPolicy()} style={styles.link}>
-          Privacy Policy
-        </Text>{' '}
+        {register.hasPrivacyPolicy ? (
+          <Text
+            accessibilityRole="link"
+            onPress={() => void register.openPrivacyPolicy()}
+            style={styles.link}
+          >
+            Privacy Policy
+          </Text>
+        ) : (
+          'Privacy Policy'
+        )}{' '}
         of Department of Veltrane, Korvania
       </Text>
       <SignInButton
