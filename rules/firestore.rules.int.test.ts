@@ -187,6 +187,11 @@ const allowed: Operation[] = [
     newcomerRegisters({ fullName: letters(FieldLimits.fullName), phone: '9'.repeat(FieldLimits.phone) }),
   ],
   [
+    'registration: a name of blanks only, which the screen stores trimmed',
+    'newcomer',
+    newcomerRegisters({ fullName: '' }),
+  ],
+  [
     "registration: a new sign-up with a deleted account's address makes its own record",
     'carol',
     ({ backend }) => backend.putDocument(Collections.users, ACCOUNTS.carol.uid, userRecord(ACCOUNTS.carol)),
@@ -504,7 +509,6 @@ const refused: Operation[] = [
   ['the officer type elsewhere', 'newcomer', newcomerRegisters({ type: 'KVQ Officer / Staff' })],
   ['a gender outside the choice', 'newcomer', newcomerRegisters({ gender: 'Admin' })],
   ['a date that is not a date text', 'newcomer', newcomerRegisters({ date_created: '2025-03-03' })],
-  ['an empty name', 'newcomer', newcomerRegisters({ fullName: '' })],
   [
     'a name one past its limit',
     'newcomer',

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FieldLimits } from '../core/fieldLimits';
 import { Collections } from '../core/records';
 import { makeTestKit, seedOf, testUser } from '../core/testing/testKit';
 import { renderScreen } from '../shell/testing/renderScreen';
@@ -28,6 +29,12 @@ describe('EditProfileScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Male' }));
     expect([filled('Male'), filled('Female')]).toEqual([true, false]);
     expect(screen.getByRole('button', { name: 'Male' })).toHaveStyle({ backgroundColor: colours.dark });
+  });
+
+  test('the boxes hold no more than the backend takes', async () => {
+    await shown('Female');
+    expect(screen.getByTestId('edit-name')).toHaveProp('maxLength', FieldLimits.fullName);
+    expect(screen.getByTestId('edit-phone')).toHaveProp('maxLength', FieldLimits.phone);
   });
 
   test('a short phone shows the red line and its error text, which go at 10 digits', async () => {

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '../shell/elements/icons';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FieldLimits } from '../core/fieldLimits';
 import { ScreenStatusBar } from '../shell/ScreenStatusBar';
 import { DialPrefix } from '../shell/elements/DialPrefix';
 import { Field, fieldRed } from '../shell/elements/Field';
@@ -63,6 +64,7 @@ export function EditProfileScreen() {
           value={state.fullName}
           onChangeText={(text) => edit.setFullName(text)}
           placeholder="Full Name"
+          maxLength={FieldLimits.fullName}
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="next"
@@ -74,7 +76,7 @@ export function EditProfileScreen() {
           onChangeText={(text) => edit.handlePhone(text)}
           placeholder="Phone Number"
           keyboardType="number-pad"
-          maxLength={10}
+          maxLength={FieldLimits.phone}
           returnKeyType="done"
           error={state.errors.phoneNumber}
           errorText={EditProfileTexts.phoneRule}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FieldLimits } from '../core/fieldLimits';
 import { Collections } from '../core/records';
 import { makeTestKit, testUser } from '../core/testing/testKit';
 import { renderScreen } from '../shell/testing/renderScreen';
@@ -29,6 +30,7 @@ describe('HelpdeskScreen', () => {
   test('a sent query empties the field and says so', async () => {
     const kit = makeTestKit({ user: testUser() });
     await renderScreen(HelpdeskScreen, kit, { name: 'Helpdesk' });
+    expect(screen.getByPlaceholderText('Enter Message')).toHaveProp('maxLength', FieldLimits.helpdeskMessage);
     await fireEvent.changeText(screen.getByPlaceholderText('Enter Message'), 'The ledger is empty');
     await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await act(() => kit.settle());

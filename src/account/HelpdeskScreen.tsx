@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { FieldLimits } from '../core/fieldLimits';
 import { ScreenStatusBar } from '../shell/ScreenStatusBar';
 import { LoadingOverlay } from '../shell/elements/LoadingOverlay';
 import { ToastBar } from '../shell/elements/ToastBar';
@@ -57,6 +58,7 @@ export function HelpdeskScreen() {
           value={state.message}
           onChangeText={(text) => helpdesk.setMessage(text)}
           placeholder="Enter Message"
+          maxLength={FieldLimits.helpdeskMessage}
           placeholderTextColor={colours.textHint}
           multiline
           numberOfLines={3}

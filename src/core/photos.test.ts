@@ -1,4 +1,5 @@
-import { LIBRARY_OPEN_DELAY_MS, photoObjectName, pictureContentType } from './photos';
+import { PHOTO_MAX_BYTES } from './fieldLimits';
+import { LIBRARY_OPEN_DELAY_MS, PhotoRefused, photoObjectName, pictureContentType } from './photos';
 import { makeTestKit } from './testing/testKit';
 
 describe('photoObjectName', () => {
@@ -34,14 +35,20 @@ describe('photoObjectName', () => {
   });
 });
 
+const ascii = (text: string) => Array.from(text, (char) => char.charCodeAt(0));
+
 describe('pictureContentType', () => {
   it.each([
     [[0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a], 'image/png'],
     [[0xff, 0xd8, 0xff, 0xe0], 'image/jpeg'],
-    [[0x47, 0x49, 0x46, 0x38, 0x39, 0x61], 'image/gif'],
     [[0x52, 0x49, 0x46, 0x46, 0, 0, 0, 0, 0x57, 0x45, 0x42, 0x50], 'image/webp'],
-    [[0x52, 0x49, 0x46, 0x46, 0, 0, 0, 0, 0x57, 0x41, 0x56, 0x45], 'image/jpeg'],
-    [[], 'image/jpeg'],
+    [[0, 0, 0, 0x18, ...ascii('ftypheic')], 'image/heic'],
+    [[0, 0, 0, 0x18, ...ascii('ftypmif1')], 'image/heic'],
+    [[0, 0, 0, 0x18, ...ascii('ftypisom')], null],
+    [[0x47, 0x49, 0x46, 0x38, 0x39, 0x61], null],
+    [[0x52, 0x49, 0x46, 0x46, 0, 0, 0, 0, 0x57, 0x41, 0x56, 0x45], null],
+    [ascii('<svg onload="alert(1)">'), null],
+    [[], null],
   ])('reads %j as %s', (bytes, type) => {
     expect(pictureContentType(new Uint8Array(bytes))).toBe(type);
   });
@@ -113,6 +120,26 @@ describe('BackendPhotoStore', () => {
     await services.photos.storePhoto('file:///a.png', 'A');
     await expect(backend.fileUrl('datasets/A_passport_1')).resolves.toEqual(expect.any(String));
     await expect(backend.fileUrl('datasets/A_passport_10000000')).resolves.toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['a GIF', Uint8Array.from(ascii('GIF89a...'))],
+    ['an SVG', Uint8Array.from(ascii('<svg xmlns="http://www.w3.org/2000/svg"><script/></svg>'))],
+    ['a JPEG of 5 MB', Object.assign(new Uint8Array(PHOTO_MAX_BYTES), { 0: 0xff, 1: 0xd8, 2: 0xff })],
+  ])('refuses %s without uploading, as the file store would', async (_what, bytes) => {
+    const { services, backend, platform } = await signedInKit();
+    platform.answers.fileBytes = bytes;
+    const upload = jest.spyOn(backend, 'uploadFile');
+    await expect(services.photos.storePhoto('file:///a', 'A')).rejects.toBeInstanceOf(PhotoRefused);
+    expect(upload).not.toHaveBeenCalled();
+  });
+
+  it('takes a JPEG just under 5 MB', async () => {
+    const { services, platform } = await signedInKit();
+    const bytes = new Uint8Array(PHOTO_MAX_BYTES - 1);
+    bytes.set([0xff, 0xd8, 0xff]);
+    platform.answers.fileBytes = bytes;
+    await expect(services.photos.storePhoto('file:///a.jpg', 'A')).resolves.toEqual(expect.any(String));
   });
 
   it('fails without uploading when the file cannot be read', async () => {

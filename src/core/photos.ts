@@ -1,5 +1,6 @@
 import type { BackendGateway } from './backend/BackendGateway';
 import type { Clock } from './clock';
+import { PHOTO_MAX_BYTES, type PhotoContentType } from './fieldLimits';
 import type { ImagePickRequest, Platform } from './platform/Platform';
 
 export interface PhotoPicker {
@@ -47,18 +48,23 @@ export function photoObjectName(name: string, random: number): string {
   return `datasets/${cleanName}_passport_${draw}`;
 }
 
-/** The picture's media type from its first bytes; JPEG when they say nothing known. */
-export function pictureContentType(bytes: Uint8Array): string {
+const HEIC_BRANDS = ['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1'];
+
+/** The picture's media type from its first bytes, or null when it is not one that the file store takes. */
+export function pictureContentType(bytes: Uint8Array): PhotoContentType | null {
+  const textAt = (offset: number, length: number) =>
+    String.fromCharCode(...bytes.subarray(offset, offset + length));
   const startsWith = (...signature: number[]) => signature.every((byte, i) => bytes[i] === byte);
   if (startsWith(0x89, 0x50, 0x4e, 0x47)) return 'image/png';
-  if (startsWith(0x47, 0x49, 0x46, 0x38)) return 'image/gif';
-  if (
-    startsWith(0x52, 0x49, 0x46, 0x46) &&
-    [0x57, 0x45, 0x42, 0x50].every((byte, i) => bytes[8 + i] === byte)
-  ) {
-    return 'image/webp';
-  }
-  return 'image/jpeg';
+  if (startsWith(0xff, 0xd8, 0xff)) return 'image/jpeg';
+  if (textAt(0, 4) === 'RIFF' && textAt(8, 4) === 'WEBP') return 'image/webp';
+  if (textAt(4, 4) === 'ftyp' && HEIC_BRANDS.includes(textAt(8, 4))) return 'image/heic';
+  return null;
+}
+
+/** A picture that the file store would refuse: not PNG, JPEG, WebP or HEIC, or too large. */
+export class PhotoRefused extends Error {
+  name = 'PhotoRefused';
 }
 
 export class BackendPhotoStore implements PhotoStore {
@@ -69,10 +75,13 @@ export class BackendPhotoStore implements PhotoStore {
 
   async storePhoto(localUri: string, name: string): Promise<string> {
     const bytes = await this.platform.readFile(localUri);
+    const contentType = pictureContentType(bytes);
+    if (contentType === null) throw new PhotoRefused('the picture is not PNG, JPEG, WebP or HEIC');
+    if (bytes.length >= PHOTO_MAX_BYTES) throw new PhotoRefused(`the picture has ${bytes.length} bytes`);
     const path = photoObjectName(name, this.platform.random());
     const owner = this.backend.currentAccountId();
     await this.backend.uploadFile(path, bytes, {
-      contentType: pictureContentType(bytes),
+      contentType,
       ...(owner ? { customMetadata: { owner } } : {}),
     });
     return this.backend.fileUrl(path);

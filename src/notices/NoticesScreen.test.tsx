@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { DocumentData } from '../core/backend/BackendGateway';
+import { FieldLimits } from '../core/fieldLimits';
 import { makeTestKit, seedOf, testUser } from '../core/testing/testKit';
 import { renderScreen } from '../shell/testing/renderScreen';
 import { NoticesScreen } from './NoticesScreen';
@@ -55,6 +56,7 @@ test('declines through the dialog, which insists on a reason, and then shows the
   await fireEvent.press(screen.getByLabelText('Decline'));
   expect(screen.getByText('Decline Invitation')).toBeOnTheScreen();
   expect(screen.getByText('Please provide a reason for rejection')).toBeOnTheScreen();
+  expect(screen.getByTestId('rejection-remarks')).toHaveProp('maxLength', FieldLimits.remarks);
 
   await fireEvent.press(screen.getByLabelText('Submit'));
   expect(screen.getByText('Please provide a reason')).toBeOnTheScreen();

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { FieldLimits } from '../core/fieldLimits';
 import { makeTestKit } from '../core/testing/testKit';
 import { DepartmentRow } from './RegisterDepartment';
 import { RegisterScreen } from './RegisterScreen';
@@ -24,6 +25,16 @@ describe('RegisterScreen', () => {
       borderBottomWidth: 2,
       borderBottomColor: colours.danger,
     });
+  });
+
+  test.each([
+    ['register-name', FieldLimits.fullName],
+    ['register-email', FieldLimits.email],
+    ['register-password', FieldLimits.password],
+    ['register-phone', FieldLimits.phone],
+  ])('%s holds no more than %i characters, as the backend takes', async (testID, limit) => {
+    await renderScreen(RegisterScreen, makeTestKit());
+    expect(screen.getByTestId(testID)).toHaveProp('maxLength', limit);
   });
 
   test('a photo taken through the chooser replaces the red ring by the picture', async () => {

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { FieldLimits } from '../core/fieldLimits';
 import { DialPrefix } from '../shell/elements/DialPrefix';
 import { Field, fieldRed } from '../shell/elements/Field';
 import { PasswordToggle } from '../shell/elements/PasswordToggle';
@@ -85,6 +86,7 @@ export function RegisterScreen() {
           error={errors.name}
           errorText={RegisterTexts.nameLine}
           placeholder="Full Name"
+          maxLength={FieldLimits.fullName}
           returnKeyType="next"
           onSubmitEditing={() => emailInput.current?.focus()}
         />
@@ -102,6 +104,7 @@ export function RegisterScreen() {
           error={errors.email}
           errorText={RegisterTexts.invalidEmail}
           placeholder="Email ID"
+          maxLength={FieldLimits.email}
           keyboardType={emailKeyboard}
           autoComplete="email"
           returnKeyType="next"
@@ -121,6 +124,7 @@ export function RegisterScreen() {
           error={errors.password}
           errorText={RegisterTexts.shortPassword}
           placeholder="Password"
+          maxLength={FieldLimits.password}
           secureTextEntry={state.secureTextEntry}
           autoComplete="new-password"
           returnKeyType="next"
@@ -148,7 +152,7 @@ export function RegisterScreen() {
           errorText={RegisterTexts.phoneLength}
           placeholder="Phone Number"
           keyboardType="number-pad"
-          maxLength={10}
+          maxLength={FieldLimits.phone}
           returnKeyType="done"
           submitBehavior="blurAndSubmit"
           leading={renderDail()}

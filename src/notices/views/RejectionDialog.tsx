@@ -1,3 +1,4 @@
+import { FieldLimits } from '../../core/fieldLimits';
 import { ScreenStatusBar } from '../../shell/ScreenStatusBar';
 import {
   KeyboardAvoidingView,
@@ -53,6 +54,7 @@ export function RejectionDialog({
                 accessibilityLabel="Reason"
                 style={styles.input}
                 placeholder="Enter your message"
+                maxLength={FieldLimits.remarks}
                 placeholderTextColor={colours.textHint}
                 multiline
                 returnKeyType="next"
