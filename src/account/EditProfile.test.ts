@@ -1,5 +1,6 @@
 import { Collections, type UserRecord } from '../core/records';
 import { photoObjectName } from '../core/photos';
+import { queueNext } from '../core/testing/queuedWrites';
 import { makeTestKit, seedOf, testUser } from '../core/testing/testKit';
 import { RecordingNavigator } from '../shell/testing/RecordingNavigator';
 import { EditProfile, EditProfileTexts } from './EditProfile';
@@ -260,16 +261,6 @@ describe('EditProfile: saving a new photo', () => {
       (s) => s.backend.failNext('mergeFields', 'permission-denied'),
       { record: 'old', device: 'old' },
     ],
-    [
-      'the read-back',
-      (s) => s.backend.failNext('readDocument', 'unavailable', { collection: Collections.users }),
-      { record: 'new', device: 'old' },
-    ],
-    [
-      'the device copy',
-      (s) => jest.spyOn(s.services.userStore, 'save').mockRejectedValueOnce(new Error('storage full')),
-      { record: 'new', device: 'old' },
-    ],
   ];
 
   test.each(steps)('a failure of %s never leaves a record on a removed photo', async (_, arm, expected) => {
@@ -286,6 +277,62 @@ describe('EditProfile: saving a new photo', () => {
     expect(await photoExists(OLD_DRAW)).toBe(true);
     expect(edit.state).toMatchObject({ loaderModal: false, fullName: 'Aster Vale ', photoURL: PICKED });
     expect(edit.toast.current).toEqual({ kind: 'info', text: EditProfileTexts.failed });
+  });
+
+  const afterTheMerge: [string, Arm, { device: 'merged' | 'old'; oldPhotoKept: boolean }][] = [
+    [
+      'the read-back',
+      (s) => s.backend.failNext('readDocument', 'unavailable', { collection: Collections.users }),
+      { device: 'merged', oldPhotoKept: false },
+    ],
+    [
+      'the device copy',
+      (s) => void jest.spyOn(s.services.userStore, 'save').mockRejectedValueOnce(new Error('storage full')),
+      { device: 'old', oldPhotoKept: true },
+    ],
+  ];
+
+  test.each(afterTheMerge)(
+    'a failure of %s after the merge still reports the applied save, and removes no photo in use',
+    async (_, arm, expected) => {
+      const setup = await setUp();
+      const { save, pick, edit, userDocument, services, photoExists, record } = setup;
+      await pick();
+      edit.setFullName('Aster Vale ');
+      arm(setup);
+      await save();
+      const newPhoto = await setup.backend.fileUrl(photoObjectName('Aster Vale', NEW_DRAW));
+      expect(await userDocument()).toMatchObject({ dataset: newPhoto, fullName: 'Aster Vale ' });
+      const device = await services.userStore.load();
+      expect(device?.dataset).toBe(expected.device === 'merged' ? newPhoto : record.dataset);
+      expect(await photoExists(OLD_DRAW)).toBe(expected.oldPhotoKept);
+      expect(edit.state.loaderModal).toBe(false);
+      expect(edit.toast.history).toEqual([{ kind: 'success', text: EditProfileTexts.updated }]);
+    },
+  );
+
+  test('a merge queued offline says so, keeps the old photo, and the save after delivery finishes it', async () => {
+    const { save, pick, edit, backend, services, userDocument, photoExists, record } = await setUp();
+    await pick();
+    edit.setFullName('Aster V. Vale');
+    const offline = queueNext(backend, 'mergeFields');
+    await save();
+    expect(edit.toast.current).toEqual({ kind: 'info', text: EditProfileTexts.queued });
+    expect(edit.state.loaderModal).toBe(false);
+    expect(await services.userStore.load()).toEqual(record);
+    expect(await photoExists(OLD_DRAW)).toBe(true);
+
+    await offline.deliver();
+    const newPhoto = await backend.fileUrl(photoObjectName('Aster V. Vale', NEW_DRAW));
+    expect(await userDocument()).toMatchObject({ fullName: 'Aster V. Vale', dataset: newPhoto });
+    await save();
+    expect(edit.toast.history.map((toast) => toast.text)).toEqual([
+      EditProfileTexts.queued,
+      EditProfileTexts.updated,
+    ]);
+    expect(await services.userStore.load()).toMatchObject({ fullName: 'Aster V. Vale', dataset: newPhoto });
+    expect(await photoExists(OLD_DRAW)).toBe(false);
+    expect(await backend.findDocuments(Collections.users)).toHaveLength(1);
   });
 
   test('a failed removal leaves an orphan that is logged, and the save succeeds', async () => {

@@ -1,4 +1,4 @@
-import type { BackendDocument } from '../core/backend/BackendGateway';
+import { errorCodeOf, type BackendDocument } from '../core/backend/BackendGateway';
 import { textOf } from '../core/fields';
 import { PHONE_RULE_TEXT, phoneRuleError } from '../core/phoneRule';
 import { Collections, type UserRecord } from '../core/records';
@@ -23,6 +23,7 @@ export const EditProfileTexts = {
   phoneEmpty: 'Phone Number cannot be empty',
   updated: 'Details Updated',
   failed: 'Details not updated, please try again',
+  queued: 'Details will be saved when back online',
   phoneRule: PHONE_RULE_TEXT,
 } as const;
 
@@ -135,7 +136,10 @@ export class EditProfile extends ScreenController<EditProfileState> {
     } catch (error) {
       if (!(error instanceof SaveStopped)) this.logError(error);
       this.setState({ loaderModal: false });
-      this.toast.show('info', EditProfileTexts.failed);
+      this.toast.show(
+        'info',
+        errorCodeOf(error) === 'queued' ? EditProfileTexts.queued : EditProfileTexts.failed,
+      );
     }
   }
 
@@ -152,7 +156,10 @@ export class EditProfile extends ScreenController<EditProfileState> {
     await this.updateProfileData(url);
   }
 
-  /** Merges the four profile fields into the user's document, then keeps the record on the device. */
+  /**
+   * Merges the four profile fields into the user's document, then keeps the record on the device. A merge
+   * left queued still counts for the photos: the document will point at the new one once it is sent.
+   */
   async updateProfileData(dataset: string): Promise<void> {
     const { backend } = this.services;
     const { userData, fullName, gender, phoneNumber } = this.state;
@@ -160,20 +167,41 @@ export class EditProfile extends ScreenController<EditProfileState> {
     if (!id) throw new SaveStopped('no user id');
     const fields: Record<string, string> = { fullName, gender, phone: phoneNumber };
     if (dataset) fields.dataset = dataset;
-    await backend.mergeFields(Collections.users, id, fields);
-    if (this.recordPhoto && this.recordPhoto !== dataset) this.replacedPhotos.push(this.recordPhoto);
-    this.recordPhoto = dataset || this.recordPhoto;
-    await this.storeData(id);
+    try {
+      await backend.mergeFields(Collections.users, id, fields);
+    } catch (error) {
+      if (errorCodeOf(error) === 'queued') this.noteRecordPhoto(dataset);
+      throw error;
+    }
+    this.noteRecordPhoto(dataset);
+    await this.storeData(id, { ...userData, ...fields });
   }
 
-  /** Reads the document back, keeps it on the device, then removes the photos it replaced. */
-  async storeData(userID: string): Promise<void> {
-    const latest = await readUserDocument(this.services.backend, userID);
-    if (!latest) throw new SaveStopped('user document gone');
-    await this.services.userStore.save(latest.data);
-    await this.removeReplacedPhotos();
+  /**
+   * The save is applied: keeps the document as read back (or, when that read fails, the record as merged)
+   * on the device and says so; nothing after the merge turns it into a failure. The photos it replaced are
+   * removed once the device copy no longer points at them.
+   */
+  async storeData(userID: string, merged: UserRecord): Promise<void> {
+    let record = merged;
+    try {
+      record = (await readUserDocument(this.services.backend, userID))?.data ?? merged;
+    } catch (error) {
+      this.logError(error);
+    }
+    try {
+      await this.services.userStore.save(record);
+      await this.removeReplacedPhotos();
+    } catch (error) {
+      this.logError(error);
+    }
     this.setState({ loaderModal: false });
     this.toast.show('success', EditProfileTexts.updated);
+  }
+
+  private noteRecordPhoto(dataset: string): void {
+    if (this.recordPhoto && this.recordPhoto !== dataset) this.replacedPhotos.push(this.recordPhoto);
+    this.recordPhoto = dataset || this.recordPhoto;
   }
 
   /** A removal that fails leaves an orphan object in the file store; the record is already sound. Download

@@ -1,4 +1,5 @@
 import { Collections, type UserRecord } from '../core/records';
+import { queueNext } from '../core/testing/queuedWrites';
 import { makeTestKit, testUser } from '../core/testing/testKit';
 import { RecordingNavigator } from '../shell/testing/RecordingNavigator';
 import { Helpdesk, HelpdeskTexts, type LayoutMode } from './Helpdesk';
@@ -23,6 +24,8 @@ async function submit({ helpdesk, settle }: Setup, message?: string) {
 }
 
 const queries = (setup: Setup) => setup.documents(Collections.helpdesk);
+
+const toastTexts = (setup: Setup) => setup.helpdesk.toast.history.map((toast) => toast.text);
 
 describe('Helpdesk: what the screen shows', () => {
   test('starts on "Feedback" with the stored name and the dial code joined to the phone', async () => {
@@ -114,7 +117,7 @@ describe('Helpdesk: submitting', () => {
     ['typed, then cleared', ''],
   ])('a message %s shows the info toast and sends nothing', async (_, message) => {
     const setup = await setUp();
-    const add = jest.spyOn(setup.backend, 'addDocument');
+    const add = jest.spyOn(setup.backend, 'putDocument');
     if (message === '') setup.helpdesk.setMessage('Hello');
     await submit(setup, message);
     expect(setup.helpdesk.toast.current).toEqual({ kind: 'info', text: HelpdeskTexts.empty });
@@ -134,7 +137,7 @@ describe('Helpdesk: submitting', () => {
 
   test('a failed addition logs, brings the overlay down, tells the user and keeps the message', async () => {
     const setup = await setUp();
-    setup.backend.failNext('addDocument', 'unavailable', { collection: Collections.helpdesk });
+    setup.backend.failNext('putDocument', 'unavailable', { collection: Collections.helpdesk });
     await submit(setup, 'Where is my circular?');
     expect(setup.helpdesk.state).toMatchObject({
       message: 'Where is my circular?',
@@ -174,5 +177,62 @@ describe('Helpdesk: the guard after a sent query', () => {
     expect(setup.helpdesk.state.count).toBe(0);
     await submit(setup);
     expect((await queries(setup)).map((query) => query.message)).toEqual(['First', 'Second']);
+  });
+});
+
+describe('Helpdesk: offline, retried, reconnected', () => {
+  test('a queued send says so, keeps the text, and its retry after delivery leaves one document', async () => {
+    const setup = await setUp();
+    const offline = queueNext(setup.backend, 'putDocument');
+    await submit(setup, 'Where is my circular?');
+    expect(setup.helpdesk.state).toMatchObject({
+      message: 'Where is my circular?',
+      loaderModal: false,
+      count: 0,
+    });
+    expect(setup.helpdesk.toast.current).toEqual({ kind: 'info', text: HelpdeskTexts.queued });
+
+    const again = queueNext(setup.backend, 'putDocument');
+    await submit(setup);
+    await offline.deliver();
+    await again.deliver();
+    expect(await queries(setup)).toHaveLength(1);
+
+    setup.clock.setNow(new Date(2025, 2, 24, 9, 0));
+    await submit(setup);
+    expect(await queries(setup)).toEqual([
+      expect.objectContaining({ message: 'Where is my circular?', added_on: '22nd March, 2025' }),
+    ]);
+    expect(toastTexts(setup)).toEqual([HelpdeskTexts.queued, HelpdeskTexts.queued, HelpdeskTexts.submitted]);
+    expect(setup.helpdesk.state).toMatchObject({ message: '', count: 1 });
+  });
+
+  test.each([
+    ['refused', 'permission-denied', HelpdeskTexts.failed],
+    ['not confirmed in time', 'queued', HelpdeskTexts.queued],
+  ] as const)('a send %s and then retried writes the same document', async (_case, code, text) => {
+    const setup = await setUp();
+    const put = jest.spyOn(setup.backend, 'putDocument');
+    setup.backend.failNext('putDocument', code, { collection: Collections.helpdesk });
+    await submit(setup, 'Hello');
+    await submit(setup);
+    expect(put.mock.calls.map(([, id]) => id)).toEqual([put.mock.calls[0][1], put.mock.calls[0][1]]);
+    expect(toastTexts(setup)).toEqual([text, HelpdeskTexts.submitted]);
+    expect(await queries(setup)).toHaveLength(1);
+  });
+
+  test('a changed text after a queued send is a new query; a sent query typed again is one too', async () => {
+    const setup = await setUp();
+    const offline = queueNext(setup.backend, 'putDocument');
+    await submit(setup, 'First question');
+    await submit(setup, 'First question, corrected');
+    await offline.deliver();
+    await setup.clock.advance(400);
+    await submit(setup, 'First question, corrected');
+    expect((await queries(setup)).map((query) => query.message)).toEqual([
+      'First question, corrected',
+      'First question',
+      'First question, corrected',
+    ]);
   });
 });

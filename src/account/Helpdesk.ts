@@ -1,3 +1,4 @@
+import { errorCodeOf } from '../core/backend/BackendGateway';
 import { Collections, type HelpdeskQuery, type UserRecord } from '../core/records';
 import type { AppServices } from '../core/services';
 import { formatDateText } from '../core/dateText';
@@ -22,10 +23,26 @@ export const HelpdeskTexts = {
   empty: 'Message cannot be empty',
   submitted: 'Helpdesk Query Submitted',
   failed: 'Query not sent, please try again',
+  queued: 'Query will be sent when back online',
 } as const;
+
+/** A query and the document id that each of its sends writes. */
+interface Submission {
+  id: string;
+  query: HelpdeskQuery;
+}
+
+const sameQuery = (a: HelpdeskQuery, b: HelpdeskQuery): boolean =>
+  a.name === b.name && a.email === b.email && a.phone === b.phone && a.message === b.message;
 
 /** Sends a query from the signed-in user to the support staff. */
 export class Helpdesk extends ScreenController<HelpdeskState> {
+  /**
+   * The query last sent and not yet confirmed stored. Sending it again writes the same document, so a retry
+   * after a failure or a queued send cannot make a second copy; its day stays the day of the first press.
+   */
+  private unconfirmed: Submission | null = null;
+
   constructor(services: AppServices, nav: Navigator) {
     super(services, nav, {
       layoutMode: 'Feedback',
@@ -88,15 +105,25 @@ export class Helpdesk extends ScreenController<HelpdeskState> {
       message,
     };
     try {
-      await this.services.backend.addDocument(Collections.helpdesk, { ...query });
+      const { id, query: sent } = await this.submissionOf(query);
+      await this.services.backend.putDocument(Collections.helpdesk, id, { ...sent });
     } catch (error) {
       this.services.platform.console.error('Error adding document: ', error);
       this.setState({ loaderModal: false });
-      this.toast.show('info', HelpdeskTexts.failed);
+      this.toast.show('info', errorCodeOf(error) === 'queued' ? HelpdeskTexts.queued : HelpdeskTexts.failed);
       return;
     }
+    this.unconfirmed = null;
     this.setState({ count: 1, message: '', loaderModal: false });
     this.toast.show('success', HelpdeskTexts.submitted);
     this.services.clock.setTimeout(() => this.setState({ count: 0 }), SECOND_QUERY_GUARD_MS);
+  }
+
+  /** The unconfirmed submission when this is the same query again, else a new one under a fresh id. */
+  private async submissionOf(query: HelpdeskQuery): Promise<Submission> {
+    if (this.unconfirmed && sameQuery(this.unconfirmed.query, query)) return this.unconfirmed;
+    const id = await this.services.backend.newDocumentId(Collections.helpdesk);
+    this.unconfirmed = { id, query };
+    return this.unconfirmed;
   }
 }

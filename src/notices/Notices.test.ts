@@ -1,5 +1,6 @@
 import type { DocumentData } from '../core/backend/BackendGateway';
 import type { RequestRecord, UserRecord } from '../core/records';
+import { queueNext } from '../core/testing/queuedWrites';
 import { makeTestKit, seedOf, testUser, type TestKit } from '../core/testing/testKit';
 import { USER_DATA_KEY, storedUserText } from '../core/userStore';
 import { RecordingNavigator } from '../shell/testing/RecordingNavigator';
@@ -458,6 +459,24 @@ describe('answering an invitation', () => {
     expect((await requestsOf(kit))[1].status).toBeUndefined();
     expect(screen.state.loaderModal).toBe(false);
     expect(screen.toast.current).toEqual({ kind: 'info', text: NoticeTexts.answerFailed });
+  });
+
+  it('an answer queued offline says so, and answering again after delivery leaves the one answer', async () => {
+    const { kit, screen } = await open();
+    const before = await requestsOf(kit);
+    const offline = queueNext(kit.backend, 'mergeFields');
+    await screen.acceptInvitation(idOf(screen, 'Plan launch'));
+    await kit.settle();
+    expect(screen.toast.current).toEqual({ kind: 'info', text: NoticeTexts.answerQueued });
+    expect(screen.state.loaderModal).toBe(false);
+    expect(cardOf(screen, 'Plan launch').answerable).toBe(true);
+
+    await offline.deliver();
+    await screen.acceptInvitation(idOf(screen, 'Plan launch'));
+    await kit.settle();
+    expect(await requestsOf(kit)).toEqual([before[0], { ...before[1], status: 'Accepted' }]);
+    expect(cardOf(screen, 'Plan launch').badge).toBe('Accepted');
+    expect(screen.toast.history.map((toast) => toast.text)).toEqual([NoticeTexts.answerQueued]);
   });
 
   it('keeps the search filter on the reloaded list', async () => {

@@ -1,4 +1,4 @@
-import { where, type BackendDocument } from '../core/backend/BackendGateway';
+import { errorCodeOf, where, type BackendDocument } from '../core/backend/BackendGateway';
 import { newestFirst, readDateTextWithoutSuffix } from '../core/dateText';
 import { textOf } from '../core/fields';
 import { Collections, type RequestRecord, type UserRecord } from '../core/records';
@@ -29,6 +29,7 @@ export const NoticeTexts = {
   emptyReason: 'Please provide a reason',
   loadFailed: 'Could not load notices',
   answerFailed: 'Could not send your answer',
+  answerQueued: 'Answer will be sent when back online',
   noticeChanged: 'This notice has changed',
 } as const;
 
@@ -180,7 +181,7 @@ export class Notices extends ScreenController<NoticesState> {
         await backend.mergeFields(Collections.requests, documentId, { ...fields });
       }
     } catch (error) {
-      this.fail(NoticeTexts.answerFailed, error);
+      this.fail(errorCodeOf(error) === 'queued' ? NoticeTexts.answerQueued : NoticeTexts.answerFailed, error);
       return;
     }
     this.setTabStyles();

@@ -1,6 +1,7 @@
 import type { SeedData } from '../core/backend/SeedData';
 import { departmentCatalogue, type DepartmentEntry } from '../core/departments';
 import { Collections } from '../core/records';
+import { queueNext } from '../core/testing/queuedWrites';
 import { makeTestKit, seedOf, testSettings } from '../core/testing/testKit';
 import { USER_DATA_KEY } from '../core/userStore';
 import { Routes } from '../shell/routes';
@@ -513,6 +514,39 @@ describe('Register: failures', () => {
     expect(await setup.backend.findDocuments(Collections.users)).toEqual([
       { id: uid, data: expect.objectContaining({ email: 'grace@example.org', userID: uid }) },
     ]);
+    expect(setup.nav.routes).toEqual([Routes.tabs]);
+  });
+
+  test('record write queued offline: told so, and retries after delivery leave the one record', async () => {
+    const setup = setUp();
+    setup.clock.setNow(new Date(2025, 2, 22, 23, 59));
+    const offline = queueNext(setup.backend, 'putDocument');
+    await fillForm(setup);
+    await submit(setup);
+    expect(setup.register.toast.current).toEqual({ kind: 'info', text: RegisterTexts.recordQueued });
+    expect(setup.register.state).toMatchObject({ loaderModal: false, count: 0 });
+    expect(setup.nav.calls).toEqual([]);
+
+    const stillOffline = queueNext(setup.backend, 'putDocument');
+    setup.clock.setNow(new Date(2025, 2, 23, 0, 1));
+    setup.register.handleName('Grace B. Hopper');
+    await submit(setup);
+    await offline.deliver();
+    await stillOffline.deliver();
+    await submit(setup);
+
+    expect(setup.register.toast.history.map((toast) => toast.text)).toEqual([
+      RegisterTexts.recordQueued,
+      RegisterTexts.recordQueued,
+    ]);
+    const uid = setup.services.backend.currentAccountId();
+    expect(await setup.backend.findDocuments(Collections.users)).toEqual([
+      {
+        id: uid,
+        data: expect.objectContaining({ fullName: 'Grace Hopper', date_created: '22nd March, 2025' }),
+      },
+    ]);
+    expect(storedUser(setup)).toMatchObject({ userID: uid, fullName: 'Grace Hopper' });
     expect(setup.nav.routes).toEqual([Routes.tabs]);
   });
 

@@ -54,6 +54,7 @@ export const RegisterTexts = {
   accountFailed: 'Could not create the account, try again',
   photoUpload: 'Could not upload the photo, try again',
   recordWrite: 'Details not saved: tap Register to retry',
+  recordQueued: 'Details queued: tap Register once online',
   keptAccount: 'First email/password kept: tap Register',
   libraryFailed: 'Could not open the photo library',
   cameraFailed: 'Could not open the camera',
@@ -117,6 +118,8 @@ export class Register extends ScreenController<RegisterState> {
   private account: NewAccount | null = null;
   private created: CreatedAccount | null = null;
   private added: UserRecord | null = null;
+  /** The record built for the created account; every write of it, retries included, writes exactly this. */
+  private record: UserRecord | null = null;
 
   constructor(services: AppServices, nav: Navigator) {
     super(services, nav, initialState);
@@ -297,10 +300,13 @@ export class Register extends ScreenController<RegisterState> {
     await this.handleAddUser(this.created);
   }
 
-  /** Writes at most one record per screen: once `count` is 1 it does nothing. */
+  /**
+   * Writes at most one record per screen: once `count` is 1 it does nothing. The record goes under the
+   * account's id and is built once, so a retry after a failed or queued write leaves one document.
+   */
   async handleAddUser(account: CreatedAccount): Promise<void> {
     if (this.state.count !== 0) return;
-    const record = newUserRecord({
+    this.record ??= newUserRecord({
       dateCreated: formatDateText(this.services.clock.now()),
       photoUrl: account.photoUrl,
       email: account.email,
@@ -312,11 +318,12 @@ export class Register extends ScreenController<RegisterState> {
       type: this.services.departments.userTypeFor(this.state.department),
       gender: this.state.gender,
     });
+    const record = this.record;
     try {
       await this.services.backend.putDocument(Collections.users, account.userId, record as DocumentData);
     } catch (error) {
       this.services.platform.console.error('Error adding document: ', error);
-      this.fail(RegisterTexts.recordWrite);
+      this.fail(errorCodeOf(error) === 'queued' ? RegisterTexts.recordQueued : RegisterTexts.recordWrite);
       return;
     }
     this.added = record;
@@ -355,6 +362,7 @@ export class Register extends ScreenController<RegisterState> {
     this.account = null;
     this.created = null;
     this.added = null;
+    this.record = null;
     this.setState({ ...initialState, cameraDeniedModal: this.state.cameraDeniedModal });
   }
 

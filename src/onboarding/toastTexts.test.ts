@@ -21,6 +21,7 @@ const toastTexts = [
   RegisterTexts.accountFailed,
   RegisterTexts.photoUpload,
   RegisterTexts.recordWrite,
+  RegisterTexts.recordQueued,
   RegisterTexts.keptAccount,
   RegisterTexts.libraryFailed,
   RegisterTexts.cameraFailed,

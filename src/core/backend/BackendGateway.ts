@@ -40,6 +40,8 @@ export interface BackendGateway {
    * again leaves the one document as it was, so a retried put cannot make a second document.
    */
   putDocument(collection: CollectionName, id: string, record: DocumentData): Promise<void>;
+  /** A fresh document id for the collection, as `addDocument` would choose, for a put that may be retried. */
+  newDocumentId(collection: CollectionName): Promise<string>;
   mergeFields(collection: CollectionName, id: string, fields: DocumentData): Promise<void>;
   /** Creates the account, signs it in, and gives its id. */
   createAccount(email: string, password: string): Promise<string>;
@@ -65,6 +67,8 @@ export type BackendErrorCode =
   | 'not-found'
   | 'permission-denied'
   | 'unavailable'
+  /** A write the server has not confirmed in time, which the backend keeps and sends when it can. */
+  | 'queued'
   | 'unknown';
 
 export class BackendError extends Error {

@@ -49,6 +49,10 @@ export class DeferredBackend implements BackendGateway {
     return (await this.backend()).putDocument(collection, id, record);
   }
 
+  async newDocumentId(collection: CollectionName): Promise<string> {
+    return (await this.backend()).newDocumentId(collection);
+  }
+
   async mergeFields(collection: CollectionName, id: string, fields: DocumentData): Promise<void> {
     return (await this.backend()).mergeFields(collection, id, fields);
   }

@@ -154,6 +154,26 @@ const writeCases: ContractCase[] = [
     },
   },
   {
+    name: 'newDocumentId gives a fresh 20-character id each time; puts under it make one document',
+    documents: { helpdesk: [{ id: 'query-01', data: { message: 'Earlier' } }] },
+    run: async (gateway) => {
+      const first = await gateway.newDocumentId('helpdesk');
+      const second = await gateway.newDocumentId('helpdesk');
+      expect([first, second]).toEqual([expect.stringMatching(/^[A-Za-z0-9]{20}$/), expect.any(String)]);
+      expect(second).not.toBe(first);
+      const query = { name: 'Mira', message: 'Hello' };
+      await gateway.putDocument('helpdesk', first, query);
+      await gateway.putDocument('helpdesk', first, query);
+      expect(await gateway.findDocuments('helpdesk')).toEqual(
+        expect.arrayContaining([
+          { id: 'query-01', data: { message: 'Earlier' } },
+          { id: first, data: query },
+        ]),
+      );
+      expect(await gateway.findDocuments('helpdesk')).toHaveLength(2);
+    },
+  },
+  {
     name: 'putDocument over a stored document replaces it: fields left out are gone',
     run: async (gateway) => {
       await gateway.putDocument('users', 'user-02', { email: 'tomas@roads.example', fullName: 'Tomas Put' });

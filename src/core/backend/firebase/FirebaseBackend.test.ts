@@ -1,5 +1,5 @@
 import { FirebaseError } from 'firebase/app';
-import { addDoc, getDocsFromServer, updateDoc } from 'firebase/firestore';
+import { addDoc, getDocsFromServer, setDoc, updateDoc } from 'firebase/firestore';
 import { FakeClock } from '../../testing/FakeClock';
 import { errorCodeOf } from '../BackendGateway';
 import { WRITE_WAIT_MS } from './confirmedWithin';
@@ -13,6 +13,7 @@ jest.mock('firebase/firestore', () => ({
   where: jest.fn(() => ({})),
   getDocsFromServer: jest.fn(),
   addDoc: jest.fn(),
+  setDoc: jest.fn(),
   updateDoc: jest.fn(),
 }));
 
@@ -40,6 +41,11 @@ describe('FirebaseBackend without a connection', () => {
   const writes: [string, jest.Mock, (backend: FirebaseBackend) => Promise<void>][] = [
     ['addDocument', addDoc as jest.Mock, (backend) => backend.addDocument('helpdesk', { message: 'Hi' })],
     [
+      'putDocument',
+      setDoc as jest.Mock,
+      (backend) => backend.putDocument('helpdesk', 'q1', { message: 'Hi' }),
+    ],
+    [
       'mergeFields',
       updateDoc as jest.Mock,
       (backend) => backend.mergeFields('users', 'u1', { pushToken: 't' }),
@@ -52,7 +58,7 @@ describe('FirebaseBackend without a connection', () => {
   ];
 
   test.each(writes)(
-    '%s that the server never confirms fails as unavailable after the wait',
+    '%s that the server never confirms fails as queued after the wait',
     async (_name, sdk, run) => {
       sdk.mockImplementation(never);
       const { backend, clock } = backendOnFakeTime();
@@ -60,7 +66,7 @@ describe('FirebaseBackend without a connection', () => {
       await clock.advance(WRITE_WAIT_MS - 1);
       expect(outcome()).toBe('pending');
       await clock.advance(1);
-      expect(outcome()).toBe('unavailable');
+      expect(outcome()).toBe('queued');
     },
   );
 

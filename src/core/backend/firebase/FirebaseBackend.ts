@@ -56,7 +56,7 @@ const fieldPath = (field: string): FieldPath => new FieldPath(field);
  *
  * Without a connection every operation still ends: a query asks the server only (a cached or empty answer
  * would pass for the truth) and fails as unavailable once the SDK knows it is offline; a write fails as
- * unavailable when the server has not confirmed it within the write wait.
+ * queued when the server has not confirmed it within the write wait (the SDK still sends it later).
  */
 export class FirebaseBackend implements BackendGateway {
   readonly kind = 'firebase' as const;
@@ -112,6 +112,11 @@ export class FirebaseBackend implements BackendGateway {
     return translated('write', async () => {
       await this.confirmed(setDoc(doc(this.handles.firestore, name, id), record));
     });
+  }
+
+  /** Firestore's own client-side id, without a request. */
+  async newDocumentId(name: CollectionName): Promise<string> {
+    return doc(collection(this.handles.firestore, name)).id;
   }
 
   mergeFields(name: CollectionName, id: string, fields: DocumentData): Promise<void> {

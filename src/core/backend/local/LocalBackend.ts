@@ -169,6 +169,11 @@ export class LocalBackend implements BackendGateway {
     });
   }
 
+  async newDocumentId(collection: CollectionName): Promise<string> {
+    const state = await this.state();
+    return this.freshId(ids(state.collections[collection] ?? []));
+  }
+
   async mergeFields(collection: CollectionName, id: string, fields: DocumentData): Promise<void> {
     this.failures.check('mergeFields', { collection });
     return this.serially(async (state) => {
