@@ -39,7 +39,7 @@ test.describe('account', () => {
     await menuRow(page, 'Edit Profile').click();
     const name = page.getByPlaceholder('Full Name');
     await expect(name).toHaveValue('Tobin Areth');
-    await expect(page.getByRole('button', { name: 'Male', exact: true })).toHaveCSS(
+    await expect(page.getByRole('radio', { name: 'Male', exact: true })).toHaveCSS(
       'background-color',
       'rgb(0, 0, 0)',
     );
@@ -87,8 +87,8 @@ test.describe('account', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Message cannot be empty')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Suggestion' }).click();
-    await expect(page.getByRole('button', { name: 'Suggestion' })).toHaveCSS(
+    await page.getByRole('radio', { name: 'Suggestion' }).click();
+    await expect(page.getByRole('radio', { name: 'Suggestion' })).toHaveCSS(
       'background-color',
       'rgb(0, 0, 0)',
     );

@@ -14,7 +14,7 @@ async function shown(gender: string) {
   return kit;
 }
 
-const filled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.selected;
+const filled = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState?.checked;
 
 describe('EditProfileScreen', () => {
   test.each([
@@ -23,12 +23,12 @@ describe('EditProfileScreen', () => {
   ])('gender "%s" fills %p, and a tap fills "Male"', async (gender, expected) => {
     await shown(gender);
     expect([filled('Male'), filled('Female')]).toEqual(expected);
-    expect(screen.getByRole('button', { name: 'Male' })).toHaveStyle({
+    expect(screen.getByRole('radio', { name: 'Male' })).toHaveStyle({
       backgroundColor: expected[0] ? colours.dark : colours.control,
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Male' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
     expect([filled('Male'), filled('Female')]).toEqual([true, false]);
-    expect(screen.getByRole('button', { name: 'Male' })).toHaveStyle({ backgroundColor: colours.dark });
+    expect(screen.getByRole('radio', { name: 'Male' })).toHaveStyle({ backgroundColor: colours.dark });
   });
 
   test('the boxes hold no more than the backend takes', async () => {

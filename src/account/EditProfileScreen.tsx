@@ -1,31 +1,29 @@
-import { MaterialCommunityIcons } from '../shell/elements/icons';
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FieldLimits } from '../core/fieldLimits';
-import { ScreenStatusBar } from '../shell/ScreenStatusBar';
+import { Button } from '../shell/elements/Button';
+import { Choice, type ChoiceOption } from '../shell/elements/Choice';
 import { DialPrefix } from '../shell/elements/DialPrefix';
 import { Field, fieldRed } from '../shell/elements/Field';
-import { LoadingOverlay } from '../shell/elements/LoadingOverlay';
-import { ToastBar } from '../shell/elements/ToastBar';
-import { colours, fonts, radius, space, typeSize } from '../shell/theme';
+import { TabScreenFrame } from '../shell/elements/TabScreenFrame';
+import { colours, space } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';
 import { EditProfile, EditProfileTexts } from './EditProfile';
 
 const rotate = require('../../assets/images/rotate.png');
 
-const genders = [
-  { value: 'Male', icon: 'gender-male' },
-  { value: 'Female', icon: 'gender-female' },
-] as const;
+const genders: readonly ChoiceOption<'Male' | 'Female'>[] = [
+  { value: 'Male', label: 'Male', icon: 'gender-male' },
+  { value: 'Female', label: 'Female', icon: 'gender-female' },
+];
 
 export function EditProfileScreen() {
   const [edit, state] = useScreen(EditProfile);
   const photo = edit.photoSource;
   const renderDail = () => <DialPrefix phone={state.phoneNumber} />;
   return (
-    <View style={styles.screen}>
-      <ScreenStatusBar look="tabs" />
+    <TabScreenFrame toast={edit.toast} loading={state.loaderModal}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Pressable
           onPress={() => void edit.pickImage()}
@@ -40,25 +38,15 @@ export function EditProfileScreen() {
           </View>
           <Image source={rotate} style={styles.rotate} contentFit="contain" />
         </Pressable>
-        <View style={styles.genders}>
-          {genders.map(({ value, icon }) => {
-            const chosen = state.gender === value;
-            const ink = chosen ? colours.textOnDark : colours.text;
-            return (
-              <Pressable
-                key={value}
-                onPress={() => edit.setGender(value)}
-                accessibilityRole="button"
-                accessibilityLabel={value}
-                accessibilityState={{ selected: chosen }}
-                style={[styles.gender, chosen ? styles.genderChosen : styles.genderOther]}
-              >
-                <MaterialCommunityIcons name={icon} size={20} color={ink} />
-                <Text style={[styles.genderText, { color: ink }]}>{value}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <Choice
+          options={genders}
+          value={state.gender}
+          onChange={(gender) => edit.setGender(gender)}
+          look="dark"
+          iconSize={20}
+          style={styles.genders}
+          optionStyle={styles.gender}
+        />
         <Field
           testID="edit-name"
           value={state.fullName}
@@ -83,17 +71,9 @@ export function EditProfileScreen() {
           errorColor={fieldRed.pure}
           leading={renderDail()}
         />
-        <Pressable
-          onPress={() => void edit.onSubmit()}
-          accessibilityRole="button"
-          style={({ pressed }) => [styles.save, pressed && styles.pressed]}
-        >
-          <Text style={styles.saveText}>Save</Text>
-        </Pressable>
+        <Button label="Save" tone="dark" onPress={() => void edit.onSubmit()} style={styles.save} />
       </ScrollView>
-      <ToastBar toast={edit.toast} />
-      <LoadingOverlay visible={state.loaderModal} />
-    </View>
+    </TabScreenFrame>
   );
 }
 
@@ -101,7 +81,6 @@ const CIRCLE = 150;
 const RING = 3;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.surface },
   column: { padding: space[6], paddingBottom: space[25] },
   photoFrame: { alignSelf: 'center', width: CIRCLE, height: CIRCLE, marginBottom: space[6] },
   ring: {
@@ -115,27 +94,8 @@ const styles = StyleSheet.create({
   },
   photo: { width: '100%', height: '100%' },
   rotate: { position: 'absolute', right: 6, bottom: 6, width: 30, height: 30 },
-  genders: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space[5] },
-  gender: {
-    width: '48%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space[1.5],
-    borderRadius: radius.md,
-    paddingVertical: space[3],
-  },
-  genderChosen: { backgroundColor: colours.dark },
-  genderOther: { backgroundColor: colours.control },
-  genderText: { fontFamily: fonts.bold, fontSize: typeSize.md },
+  genders: { marginBottom: space[5] },
+  gender: { paddingVertical: space[3] },
   gap: { height: 18 },
-  save: {
-    marginTop: space[8],
-    backgroundColor: colours.dark,
-    borderRadius: radius.md,
-    paddingVertical: space[3.5],
-    alignItems: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  saveText: { fontFamily: fonts.bold, fontSize: typeSize.lg, color: colours.textOnDark },
+  save: { marginTop: space[8], paddingVertical: space[3.5] },
 });

@@ -10,8 +10,8 @@ import { colours } from '../shell/theme';
 describe('HelpdeskScreen', () => {
   test('highlights one choice at a time, "Feedback" first', async () => {
     await renderScreen(HelpdeskScreen, makeTestKit({ user: testUser() }), { name: 'Helpdesk' });
-    const feedback = screen.getByRole('button', { name: 'Feedback' });
-    const suggestion = screen.getByRole('button', { name: 'Suggestion' });
+    const feedback = screen.getByRole('radio', { name: 'Feedback' });
+    const suggestion = screen.getByRole('radio', { name: 'Suggestion' });
     expect(feedback).toHaveStyle({ backgroundColor: colours.dark });
     expect(suggestion).toHaveStyle({ backgroundColor: colours.surface });
     await fireEvent.press(suggestion);

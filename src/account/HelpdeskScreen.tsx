@@ -1,20 +1,22 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FieldLimits } from '../core/fieldLimits';
-import { ScreenStatusBar } from '../shell/ScreenStatusBar';
-import { LoadingOverlay } from '../shell/elements/LoadingOverlay';
-import { ToastBar } from '../shell/elements/ToastBar';
+import { Button } from '../shell/elements/Button';
+import { Choice, type ChoiceOption } from '../shell/elements/Choice';
+import { TabScreenFrame } from '../shell/elements/TabScreenFrame';
 import { colours, fonts, radius, space, typeSize } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';
 import { Helpdesk, type LayoutMode } from './Helpdesk';
 
-const modes: LayoutMode[] = ['Feedback', 'Suggestion'];
+const modes: readonly ChoiceOption<LayoutMode>[] = [
+  { value: 'Feedback', label: 'Feedback' },
+  { value: 'Suggestion', label: 'Suggestion' },
+];
 
 export function HelpdeskScreen() {
   const [helpdesk, state] = useScreen(Helpdesk);
   return (
-    <View style={styles.screen}>
-      <ScreenStatusBar look="tabs" />
+    <TabScreenFrame toast={helpdesk.toast} loading={state.loaderModal}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Text role="heading" style={styles.title}>
           Helpdesk
@@ -22,24 +24,14 @@ export function HelpdeskScreen() {
         <Text style={styles.intro}>
           Please mention your query here and our team will get back within 48 working hours.
         </Text>
-        <View style={styles.modes}>
-          {modes.map((mode) => {
-            const chosen = state.layoutMode === mode;
-            return (
-              <Pressable
-                key={mode}
-                onPress={() => helpdesk.setLayoutMode(mode)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
-                style={[styles.mode, chosen ? styles.modeChosen : styles.modeOther]}
-              >
-                <Text style={[styles.modeText, { color: chosen ? colours.textOnDark : colours.text }]}>
-                  {mode}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <Choice
+          options={modes}
+          value={state.layoutMode}
+          onChange={(mode) => helpdesk.setLayoutMode(mode)}
+          look="outlined"
+          style={styles.modes}
+          optionStyle={styles.mode}
+        />
         <Text style={styles.label}>Full Name</Text>
         <View style={styles.box}>
           <Text testID="helpdesk-name" style={styles.boxText}>
@@ -67,22 +59,13 @@ export function HelpdeskScreen() {
           submitBehavior="blurAndSubmit"
           style={[styles.box, styles.message]}
         />
-        <Pressable
-          onPress={() => void helpdesk.onSubmit()}
-          accessibilityRole="button"
-          style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
-        >
-          <Text style={styles.submitText}>Submit</Text>
-        </Pressable>
+        <Button label="Submit" tone="dark" onPress={() => void helpdesk.onSubmit()} style={styles.submit} />
       </ScrollView>
-      <ToastBar toast={helpdesk.toast} />
-      <LoadingOverlay visible={state.loaderModal} />
-    </View>
+    </TabScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.surface },
   column: { padding: space[5], paddingBottom: space[25] },
   title: { fontFamily: fonts.bold, fontSize: typeSize._5xl, color: colours.text },
   intro: {
@@ -92,22 +75,8 @@ const styles = StyleSheet.create({
     marginTop: space[2],
     lineHeight: 21,
   },
-  modes: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: space[5],
-    marginBottom: space[2],
-  },
-  mode: {
-    width: '48%',
-    borderRadius: radius.md,
-    paddingVertical: space[3],
-    alignItems: 'center',
-    borderWidth: 1,
-  },
-  modeChosen: { backgroundColor: colours.dark, borderColor: colours.dark },
-  modeOther: { backgroundColor: colours.surface, borderColor: colours.line },
-  modeText: { fontFamily: fonts.bold, fontSize: typeSize.md },
+  modes: { marginTop: space[5], marginBottom: space[2] },
+  mode: { paddingVertical: space[3] },
   label: {
     fontFamily: fonts.bold,
     fontSize: typeSize.md,
@@ -133,13 +102,5 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  submit: {
-    marginTop: space[6],
-    backgroundColor: colours.dark,
-    borderRadius: radius.md,
-    paddingVertical: space[3.5],
-    alignItems: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  submitText: { fontFamily: fonts.bold, fontSize: typeSize.lg, color: colours.textOnDark },
+  submit: { marginTop: space[6], paddingVertical: space[3.5] },
 });

@@ -2,8 +2,8 @@ import { Ionicons } from '../shell/elements/icons';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenStatusBar } from '../shell/ScreenStatusBar';
 import { ProfileCard } from '../shell/elements/ProfileCard';
+import { TabScreenFrame } from '../shell/elements/TabScreenFrame';
 import { colours, fonts, radius, space, typeSize } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';
 import { Settings } from './Settings';
@@ -40,8 +40,7 @@ function MenuRow({
 export function SettingsScreen() {
   const [settings, state] = useScreen(Settings);
   return (
-    <View style={styles.screen}>
-      <ScreenStatusBar look="tabs" />
+    <TabScreenFrame ground="grey">
       <ScrollView contentContainerStyle={styles.column}>
         <ProfileCard user={state.userData} variant="box" />
         <View style={styles.menu}>
@@ -59,12 +58,11 @@ export function SettingsScreen() {
           <MenuRow icon="log-out-outline" label="Logout" onPress={() => void settings.logOut()} last />
         </View>
       </ScrollView>
-    </View>
+    </TabScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.screenGround },
   column: { padding: space[4], gap: space[4.5] },
   menu: {
     backgroundColor: colours.surface,

@@ -3,10 +3,9 @@ import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem } fro
 
 import { EmptyList } from '../shell/elements/EmptyList';
 import { SearchBar } from '../shell/elements/SearchBar';
+import { TabScreenFrame } from '../shell/elements/TabScreenFrame';
 import { colours, fonts, space, typeSize } from '../shell/theme';
-import { ToastBar } from '../shell/elements/ToastBar';
 import { VerificationBanner } from '../shell/elements/VerificationBanner';
-import { ScreenStatusBar } from '../shell/ScreenStatusBar';
 import { useScreen } from '../shell/useScreen';
 import type { CircularCard } from './circularCard';
 import { Circulars } from './Circulars';
@@ -33,8 +32,7 @@ export function CircularsScreen() {
   const title = <Text style={styles.title}>Circulars</Text>;
 
   return (
-    <View testID="circulars-screen" style={styles.screen}>
-      <ScreenStatusBar look="tabs" />
+    <TabScreenFrame testID="circulars-screen" toast={circulars.toast}>
       {circulars.verified ? (
         <FlatList
           testID="circulars-list"
@@ -61,13 +59,11 @@ export function CircularsScreen() {
           </View>
         </ScrollView>
       )}
-      <ToastBar toast={circulars.toast} />
-    </View>
+    </TabScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.surface },
   content: { paddingBottom: space[6] },
   title: {
     fontFamily: fonts.bold,

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenStatusBar } from '../shell/ScreenStatusBar';
 import { ProfileCard } from '../shell/elements/ProfileCard';
 import { VerificationBanner } from '../shell/elements/VerificationBanner';
+import { TabScreenFrame } from '../shell/elements/TabScreenFrame';
 import { colours, fonts, space, typeSize } from '../shell/theme';
 import { Routes } from '../shell/routes';
 import { useScreen } from '../shell/useScreen';
@@ -18,8 +18,7 @@ const planPicture = require('../../assets/images/paper.png');
 export function DashboardScreen() {
   const [dashboard, state] = useScreen(Dashboard);
   return (
-    <View style={styles.screen}>
-      <ScreenStatusBar look="tabs" />
+    <TabScreenFrame>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
         <ProfileCard user={state.userData} variant="band" />
         <View style={styles.tiles}>
@@ -61,12 +60,11 @@ export function DashboardScreen() {
         versionID={state.versionID}
         onDownload={() => void dashboard.downloadUpdate()}
       />
-    </View>
+    </TabScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.surface },
   column: { paddingBottom: space[6] },
   tiles: { flexDirection: 'row', gap: space[3], paddingHorizontal: space[4], marginTop: space[4.5] },
   section: { paddingHorizontal: space[4], marginTop: space[5.5] },

@@ -3,11 +3,9 @@ import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../core/fields';
-import { ScreenStatusBar } from '../shell/ScreenStatusBar';
-import { LoadingOverlay } from '../shell/elements/LoadingOverlay';
 import { ProfileCard } from '../shell/elements/ProfileCard';
-import { ToastBar } from '../shell/elements/ToastBar';
 import { VerificationBanner } from '../shell/elements/VerificationBanner';
+import { TabScreenFrame } from '../shell/elements/TabScreenFrame';
 import { colours, fonts, space, typeSize } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';
 import { Profile } from './Profile';
@@ -29,9 +27,7 @@ export function ProfileScreen() {
   const [profile, state] = useScreen(Profile);
   const user = state.userData;
   return (
-    <View style={styles.screen}>
-      <ScreenStatusBar look="tabs" />
-      <LoadingOverlay visible={state.loaderModal} />
+    <TabScreenFrame toast={profile.toast} loading={state.loaderModal}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
         <ProfileCard user={user} variant="band" />
         <View style={styles.details}>
@@ -44,13 +40,11 @@ export function ProfileScreen() {
           </View>
         </View>
       </ScrollView>
-      <ToastBar toast={profile.toast} />
-    </View>
+    </TabScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.surface },
   column: { paddingBottom: space[7] },
   details: { paddingHorizontal: space[4.5], marginTop: space[5.5], gap: space[3.5] },
   department: {

@@ -11,7 +11,7 @@ import {
 
 import { textOf } from '../core/fields';
 import type { TransactionRecord } from '../core/records';
-import { ScreenStatusBar } from '../shell/ScreenStatusBar';
+import { TabScreenFrame } from '../shell/elements/TabScreenFrame';
 import { colours, fonts, radius, space, typeSize } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';
 import { useScreenSize } from '../shell/screenColumn';
@@ -72,8 +72,7 @@ export function RecordStatementsScreen() {
     [layout],
   );
   return (
-    <View style={styles.screen}>
-      <ScreenStatusBar look="tabs" />
+    <TabScreenFrame>
       <ScrollView
         horizontal
         testID="ledger-sideways"
@@ -112,12 +111,11 @@ export function RecordStatementsScreen() {
           ListFooterComponent={<LedgerRow kind="total" cells={total} layout={layout} />}
         />
       </ScrollView>
-    </View>
+    </TabScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.surface },
   sideways: { flexGrow: 1 },
   column: { paddingHorizontal: SIDE_PADDING, paddingTop: space[3.5], paddingBottom: space[7] },
   titleRow: {

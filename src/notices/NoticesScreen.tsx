@@ -4,11 +4,9 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { EmptyList } from '../shell/elements/EmptyList';
-import { LoadingOverlay } from '../shell/elements/LoadingOverlay';
 import { SearchBar } from '../shell/elements/SearchBar';
+import { TabScreenFrame } from '../shell/elements/TabScreenFrame';
 import { colours, fonts, radius, space, typeSize } from '../shell/theme';
-import { ToastBar } from '../shell/elements/ToastBar';
-import { ScreenStatusBar } from '../shell/ScreenStatusBar';
 import { useScreen } from '../shell/useScreen';
 import type { NoticeCard } from './noticeCard';
 import { Notices } from './Notices';
@@ -61,8 +59,7 @@ export function NoticesScreen() {
   );
 
   return (
-    <View testID="notices-screen" style={styles.screen}>
-      <ScreenStatusBar look="tabs" />
+    <TabScreenFrame testID="notices-screen" toast={notices.toast} loading={state.loaderModal}>
       <FlatList
         testID="notices-list"
         data={cards}
@@ -83,14 +80,11 @@ export function NoticesScreen() {
         onSubmit={() => void notices.rejectRequest()}
         onClose={() => notices.closeRejection()}
       />
-      <LoadingOverlay visible={state.loaderModal} />
-      <ToastBar toast={notices.toast} />
-    </View>
+    </TabScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.surface },
   content: { paddingBottom: space[6] },
   greetingRow: {
     flexDirection: 'row',

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../shell/elements/Button';
 import { Field } from '../shell/elements/Field';
 import { colours, fonts, space, typeSize } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';
 import { ForgetPassword, ForgetPasswordTexts } from './ForgetPassword';
 import { emailFieldProps } from './emailFieldProps';
-import { SignInButton } from './SignInButton';
-import { SignInLayout } from './signInLayout';
+import { SIGN_IN_BUTTON_HEIGHT, SignInLayout } from './signInLayout';
 
 export function ForgetPasswordScreen() {
   const [screen, state] = useScreen(ForgetPassword);
@@ -29,7 +29,8 @@ export function ForgetPasswordScreen() {
           errorText={ForgetPasswordTexts.emailLine}
         />
       </View>
-      <SignInButton
+      <Button
+        tone="primary"
         testID="reset-submit"
         label={ForgetPasswordTexts.title}
         onPress={() => void screen.onSubmit()}
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
     lineHeight: 21,
   },
   field: { marginTop: space[6] },
-  button: { marginTop: space[9] },
+  button: { marginTop: space[9], height: SIGN_IN_BUTTON_HEIGHT },
 });

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Button } from '../shell/elements/Button';
 import { Field } from '../shell/elements/Field';
 import { PasswordToggle } from '../shell/elements/PasswordToggle';
 import { colours, fonts, space, typeSize } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';
 import { Login, LoginTexts } from './Login';
 import { emailFieldProps } from './emailFieldProps';
-import { SignInButton } from './SignInButton';
-import { SignInLayout } from './signInLayout';
+import { SIGN_IN_BUTTON_HEIGHT, SignInLayout } from './signInLayout';
 
 export function LoginScreen() {
   const [login, state] = useScreen(Login);
@@ -65,14 +65,15 @@ export function LoginScreen() {
         <Text style={styles.forgotText}>Forgot Password?</Text>
       </Pressable>
       <View style={styles.buttons}>
-        <SignInButton
+        <Button
           testID="login-register"
           label="Register"
-          outlined
+          tone="outlined"
           onPress={() => login.navigateToRegister()}
           style={styles.half}
         />
-        <SignInButton
+        <Button
+          tone="primary"
           testID="login-submit"
           label="Log In"
           onPress={() => void login.onSubmit()}
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
   forgotLink: { alignSelf: 'flex-end', marginTop: space[4.5], paddingVertical: space[1] },
   forgotText: { fontFamily: fonts.bold, fontSize: typeSize.md, color: colours.textStrong },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space[8] },
-  half: { width: '47%' },
+  half: { width: '47%', height: SIGN_IN_BUTTON_HEIGHT },
 });

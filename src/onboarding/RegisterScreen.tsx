@@ -2,21 +2,26 @@ import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FieldLimits } from '../core/fieldLimits';
+import { Button } from '../shell/elements/Button';
+import { Choice, type ChoiceOption } from '../shell/elements/Choice';
 import { DialPrefix } from '../shell/elements/DialPrefix';
 import { Field, fieldRed } from '../shell/elements/Field';
 import { PasswordToggle } from '../shell/elements/PasswordToggle';
 import { colours, fonts, space, typeSize } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';
 import { emailKeyboard } from './emailFieldProps';
-import { Register, RegisterTexts } from './Register';
+import { Register, RegisterTexts, type Gender } from './Register';
 import { CameraNotice } from './RegisterCameraNotice';
 import { DepartmentSelector } from './RegisterDepartment';
-import { GenderToggle } from './RegisterGender';
 import { PhotoCircle, PhotoSourceChooser } from './RegisterPhoto';
-import { SignInButton } from './SignInButton';
-import { SignInLayout } from './signInLayout';
+import { SIGN_IN_BUTTON_HEIGHT, SignInLayout } from './signInLayout';
 
 const REGISTER_TOAST_BOTTOM = 28;
+
+const genders: readonly ChoiceOption<Gender>[] = [
+  { value: 'Male', label: 'Male', icon: 'gender-male' },
+  { value: 'Female', label: 'Female', icon: 'gender-female' },
+];
 
 export function RegisterScreen() {
   const [register, state] = useScreen(Register);
@@ -73,7 +78,14 @@ export function RegisterScreen() {
           onPress={() => register.openPhotoChooser()}
         />
       </View>
-      <GenderToggle gender={state.gender} onChange={(gender) => register.setGender(gender)} />
+      <Choice
+        options={genders}
+        value={state.gender}
+        onChange={(gender) => register.setGender(gender)}
+        look="slate"
+        style={styles.genders}
+        optionStyle={styles.gender}
+      />
       <View style={styles.field}>
         <Field
           {...common}
@@ -173,7 +185,8 @@ export function RegisterScreen() {
         )}{' '}
         of Department of Veltrane, Korvania
       </Text>
-      <SignInButton
+      <Button
+        tone="primary"
         testID="register-submit"
         label="Register"
         onPress={() => void register.onSubmit()}
@@ -184,6 +197,8 @@ export function RegisterScreen() {
 }
 
 const styles = StyleSheet.create({
+  genders: { marginTop: space[6] },
+  gender: { height: 44 },
   title: { fontFamily: fonts.bold, fontSize: typeSize._6xl, color: colours.textStrong },
   subtitle: {
     fontFamily: fonts.regular,
@@ -201,5 +216,5 @@ const styles = StyleSheet.create({
     marginTop: space[6],
   },
   link: { fontFamily: fonts.bold, color: colours.textStrong },
-  button: { marginTop: space[5] },
+  button: { marginTop: space[5], height: SIGN_IN_BUTTON_HEIGHT },
 });

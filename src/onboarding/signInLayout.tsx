@@ -13,6 +13,9 @@ import { useScreenSize } from '../shell/screenColumn';
 
 const banner = require('../../assets/images/banner.png');
 
+/** The height of the sign-in screens' buttons. */
+export const SIGN_IN_BUTTON_HEIGHT = 48;
+
 export interface SignInLayoutProps {
   /** Distance of the banner from the top edge, as a share of the screen width. */
   bannerTop: number;
