@@ -50,6 +50,30 @@ const refreshToasts = (screen: Circulars) =>
   screen.toast.history.filter((toast) => toast.kind === 'success' && toast.text === REFRESH_TOAST).length;
 const titles = (screen: Circulars) => screen.cards.map((card) => card.title);
 
+describe('reloading on focus', () => {
+  it('keeps the list, its cards and the user record the same objects when nothing changed', async () => {
+    const { kit, screen } = await openCirculars();
+    const [list, cards, record] = [screen.state.circulars, screen.cards, screen.state.userData];
+
+    screen.focus();
+    await kit.settle();
+    expect(screen.state.circulars).toBe(list);
+    expect(screen.cards).toBe(cards);
+    expect(screen.state.userData).toBe(record);
+
+    await kit.add('circulars', circular('Holiday list', '9th March, 2025'));
+    screen.focus();
+    await kit.settle();
+    expect(titles(screen)).toEqual([
+      'Holiday list',
+      'Leave rules',
+      'Budget calendar',
+      'Travel BUDGET limits',
+    ]);
+    expect(screen.state.circulars).not.toBe(list);
+  });
+});
+
 describe('the verification gate', () => {
   it('stays closed until a fetched record says verified, whatever the device holds', async () => {
     const kit = kitWith({ stored: user });

@@ -1,8 +1,9 @@
-import { newestFirst, readDateText } from '../core/dateText';
+import { newestFirst, readDateText, rememberingReader } from '../core/dateText';
 import { textOf } from '../core/fields';
 import { Collections, type CircularRecord, type UserRecord } from '../core/records';
 import { openWebAddress } from '../core/openWebAddress';
 import type { AppServices } from '../core/services';
+import { keepUnchanged, unchangedOr } from '../core/unchanged';
 import { readUserDocument } from '../core/userDocument';
 import type { Navigator } from '../shell/Navigator';
 import { ScreenController } from '../shell/ScreenController';
@@ -20,6 +21,7 @@ export const REFRESH_TOAST = 'Please wait, refreshing data';
 
 /** The department's circulars, for verified users: list, search, open and share. */
 export class Circulars extends ScreenController<CircularsState> {
+  private readonly readDate = rememberingReader(readDateText);
   private readonly shownCards = new ShownCards<CircularRecord, CircularCard>(circularCard, (record, index) =>
     this.searchData(record, index),
   );
@@ -76,7 +78,7 @@ export class Circulars extends ScreenController<CircularsState> {
     try {
       const found = (await readUserDocument(this.services.backend, this.state.userID))?.data;
       if (found !== undefined) {
-        this.setState({ userData: found });
+        this.setState({ userData: unchangedOr(this.state.userData, found) });
         await this.services.userStore.save(found);
       }
     } catch (error) {
@@ -93,7 +95,10 @@ export class Circulars extends ScreenController<CircularsState> {
       const documents = await this.services.backend.findDocuments<CircularRecord>(Collections.circulars);
       const records = documents.map((doc) => doc.data);
       this.setState({
-        circulars: newestFirst(records, (record) => record.date_created, readDateText),
+        circulars: keepUnchanged(
+          this.state.circulars,
+          newestFirst(records, (record) => record.date_created, this.readDate),
+        ),
       });
     } catch (error) {
       this.logError(error);

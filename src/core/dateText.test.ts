@@ -1,4 +1,10 @@
-import { formatDateText, newestFirst, readDateText, readDateTextWithoutSuffix } from './dateText';
+import {
+  formatDateText,
+  newestFirst,
+  readDateText,
+  readDateTextWithoutSuffix,
+  rememberingReader,
+} from './dateText';
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 const ordinal = (n: number) => {
@@ -127,5 +133,18 @@ describe('newestFirst', () => {
     newestFirst(rows, (row) => row.date, read);
     expect(read).toHaveBeenCalledTimes(rows.length);
     expect(rows.map((r) => r.id)).toEqual(before);
+  });
+});
+
+describe('rememberingReader', () => {
+  it('reads like its reader, each distinct text once, unreadable ones included', () => {
+    const read = jest.fn(readDateText);
+    const remembering = rememberingReader(read);
+    for (const text of ['22nd March, 2024', '22nd March, 2024', 'not a date', 'not a date'])
+      remembering(text);
+    expect(remembering('22nd March, 2024')).toEqual(new Date(2024, 2, 22));
+    expect(remembering('not a date')).toBeNull();
+    expect(remembering(undefined)).toBeNull();
+    expect(read.mock.calls.map(([text]) => text)).toEqual(['22nd March, 2024', 'not a date', undefined]);
   });
 });

@@ -33,6 +33,19 @@ export const readDateTextWithoutSuffix: DateReader = (text) =>
   typeof text === 'string' ? readWith('d MMMM, yyyy', text.replace(firstOrdinal, '$1')) : null;
 
 /**
+ * `read` with each distinct text read once for as long as the reader is kept: a screen that keeps one reads
+ * a record's date on its first load only, and lists that repeat the same days read each day once.
+ */
+export function rememberingReader(read: DateReader): DateReader {
+  const days = new Map<string, Date | null>();
+  return (text) => {
+    if (typeof text !== 'string') return read(text);
+    if (!days.has(text)) days.set(text, read(text));
+    return days.get(text) ?? null;
+  };
+}
+
+/**
  * Newest first. Records of the same day keep their order; records without a readable date follow all dated
  * ones, in their own order. Each date is read once.
  */

@@ -410,3 +410,31 @@ describe('Dashboard update check', () => {
     expect(kit.platform.consoleTexts[0]).toMatch(/^Couldn't load page/);
   });
 });
+
+describe('Dashboard reload on a Home return', () => {
+  it('keeps the projects list and each unchanged project the same objects', async () => {
+    const { kit, screen } = await mounted();
+    // The first return brings the push token that the mount wrote into the record.
+    screen.focus();
+    await kit.settle();
+    const list = screen.state.projects;
+    const record = screen.state.userData;
+    expect(list.length).toBeGreaterThan(1);
+
+    screen.focus();
+    await kit.settle();
+    expect(screen.state.projects).toBe(list);
+    expect(screen.state.userData).toBe(record);
+
+    const [first] = await kit.services.backend.findDocuments('projects');
+    await kit.backend.mergeFields('projects', first.id, { title: 'Ring road, phase 2' });
+    screen.focus();
+    await kit.settle();
+    expect(screen.state.projects).not.toBe(list);
+    const changed = screen.state.projects.findIndex((project) => project.title === 'Ring road, phase 2');
+    screen.state.projects.forEach((project, index) => {
+      if (index === changed) expect(project).not.toBe(list[index]);
+      else expect(project).toBe(list[index]);
+    });
+  });
+});

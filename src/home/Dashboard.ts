@@ -2,6 +2,7 @@ import { where, type BackendDocument } from '../core/backend/BackendGateway';
 import { textOf } from '../core/fields';
 import { Collections, type ProjectRecord, type UserRecord, type VersionRecord } from '../core/records';
 import type { AppServices } from '../core/services';
+import { keepUnchanged, unchangedOr } from '../core/unchanged';
 import { readUserDocument } from '../core/userDocument';
 import { isWebAddress } from '../core/webAddress';
 import type { Navigator } from '../shell/Navigator';
@@ -77,7 +78,7 @@ export class Dashboard extends ScreenController<DashboardState> {
       this.logError(error, 'log');
       return;
     }
-    this.setState({ userData: record });
+    this.setState({ userData: unchangedOr(this.state.userData, record) });
   }
 
   /** A record without a department asks for the projects of the empty department, and shows none. */
@@ -89,7 +90,12 @@ export class Dashboard extends ScreenController<DashboardState> {
             Collections.projects,
             where('department', department),
           );
-      this.setState({ projects: documents.map((document) => document.data) });
+      this.setState({
+        projects: keepUnchanged(
+          this.state.projects,
+          documents.map((document) => document.data),
+        ),
+      });
     } catch (error) {
       this.logError(error, 'log');
     }

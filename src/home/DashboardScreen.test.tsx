@@ -23,8 +23,11 @@ const projects = [
   { title: 'Culvert', department: 'Roads & Bridges' },
 ];
 
-async function shown(user: UserRecord, version: DocumentData[] = []) {
-  const kit = makeTestKit({ seed: seedOf({ users: [user as DocumentData], projects, version }), user });
+async function shown(user: UserRecord, version: DocumentData[] = [], listed: DocumentData[] = projects) {
+  const kit = makeTestKit({
+    seed: seedOf({ users: [user as DocumentData], projects: listed, version }),
+    user,
+  });
   await renderScreen(DashboardScreen, kit, { name: 'Dashboard' });
   return kit;
 }
@@ -100,5 +103,18 @@ describe('DashboardScreen', () => {
     await act(() => kit.settle());
     expect(kit.platform.openedUrls).toEqual([kit.services.settings.storePage]);
     expect(screen.getByText('Download Update  (2.1.0)')).toBeOnTheScreen();
+  });
+
+  it('draws only the first cards of a long list, numbered from 1', async () => {
+    const many = Array.from({ length: 500 }, (_, index) => ({
+      title: `Project ${index + 1}`,
+      department: 'Roads & Bridges',
+    }));
+    await shown(testUser(), [], many);
+    expect(screen.getByText('Project 1')).toBeOnTheScreen();
+    expect(screen.getByTestId('project-badge-1')).toHaveTextContent('1');
+    const drawn = screen.getAllByTestId(/^project-card-/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
   });
 });

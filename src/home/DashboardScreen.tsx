@@ -1,4 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import type { ProjectRecord } from '../core/records';
 
 import { ProfileCard } from '../shell/elements/ProfileCard';
 import { VerificationBanner } from '../shell/elements/VerificationBanner';
@@ -15,11 +18,23 @@ const profilePicture = require('../../assets/images/profile.png');
 const noticesPicture = require('../../assets/images/promote.png');
 const planPicture = require('../../assets/images/paper.png');
 
+const NO_PROJECTS: ProjectRecord[] = [];
+
+const keyOf = (_project: ProjectRecord, index: number) => String(index);
+
+const renderProject: ListRenderItem<ProjectRecord> = ({ item, index }) => (
+  <View style={styles.card}>
+    <ProjectCard project={item} position={index + 1} />
+  </View>
+);
+
+/** The projects are a windowed list under the user's card and the tiles: any number scrolls at once. */
 export function DashboardScreen() {
   const [dashboard, state] = useScreen(Dashboard);
-  return (
-    <TabScreenFrame>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
+  const verified = state.userData.isActive === true;
+  const header = useMemo(
+    () => (
+      <>
         <ProfileCard user={state.userData} variant="band" />
         <View style={styles.tiles}>
           <ServiceTile
@@ -39,18 +54,26 @@ export function DashboardScreen() {
           />
         </View>
         <View style={styles.section}>
-          {state.userData.isActive === true ? (
-            <>
-              <Text style={styles.heading}>Projects</Text>
-              {state.projects.map((project, index) => (
-                <ProjectCard key={index} project={project} position={index + 1} />
-              ))}
-            </>
-          ) : (
-            <VerificationBanner verified={false} />
-          )}
+          {verified ? <Text style={styles.heading}>Projects</Text> : <VerificationBanner verified={false} />}
         </View>
-      </ScrollView>
+      </>
+    ),
+    [dashboard, state.userData, verified],
+  );
+  return (
+    <TabScreenFrame>
+      <FlatList
+        testID="projects"
+        data={verified ? state.projects : NO_PROJECTS}
+        keyExtractor={keyOf}
+        renderItem={renderProject}
+        ListHeaderComponent={header}
+        initialNumToRender={8}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.column}
+      />
       <PendingVerificationDialog
         visible={state.isInActiveModal}
         onClose={() => dashboard.closeInActiveModal()}
@@ -68,5 +91,6 @@ const styles = StyleSheet.create({
   column: { paddingBottom: space[6] },
   tiles: { flexDirection: 'row', gap: space[3], paddingHorizontal: space[4], marginTop: space[4.5] },
   section: { paddingHorizontal: space[4], marginTop: space[5.5] },
+  card: { paddingHorizontal: space[4] },
   heading: { fontFamily: fonts.bold, fontSize: typeSize._2xl, color: colours.text, marginBottom: space[3] },
 });

@@ -7,7 +7,7 @@
  * - `position`: the card's place in the list, from 1.
  */
 import { MaterialCommunityIcons } from '../shell/elements/icons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../core/fields';
@@ -27,7 +27,7 @@ const detailLines: [string, keyof ProjectRecord][] = [
   ['Date Submitted: ', 'date_created'],
 ];
 
-export function ProjectCard({ project, position }: ProjectCardProps) {
+function ProjectCardView({ project, position }: ProjectCardProps) {
   const [open, setOpen] = useState(false);
   const badgeColour = project.approvedByCM === true ? colours.approved : colours.pending;
   return (
@@ -60,6 +60,9 @@ export function ProjectCard({ project, position }: ProjectCardProps) {
     </View>
   );
 }
+
+/** Drawn again only when its record or place changes. */
+export const ProjectCard = memo(ProjectCardView);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,10 +1,11 @@
 import { where } from '../core/backend/BackendGateway';
-import { newestFirst } from '../core/dateText';
+import { newestFirst, readDateText, rememberingReader } from '../core/dateText';
 import { Collections, type ProjectRecord, type TransactionRecord } from '../core/records';
 import type { AppServices } from '../core/services';
 import type { Navigator } from '../shell/Navigator';
 import { ScreenController } from '../shell/ScreenController';
-import { memoisedDateReader, sumOf } from './ledger';
+import { keepUnchanged } from '../core/unchanged';
+import { sumOf } from './ledger';
 
 export interface RecordStatementsState {
   transactions: TransactionRecord[];
@@ -14,6 +15,8 @@ export interface RecordStatementsState {
 
 /** The state-plan ledger: the approved projects' earmarked total against every transaction, newest first. */
 export class RecordStatements extends ScreenController<RecordStatementsState> {
+  private readonly readDate = rememberingReader(readDateText);
+
   constructor(services: AppServices, nav: Navigator) {
     super(services, nav, { transactions: [], totalTransactionAmount: 0, totalAmount: 0 });
   }
@@ -46,10 +49,13 @@ export class RecordStatements extends ScreenController<RecordStatementsState> {
       const documents = await this.services.backend.findDocuments<TransactionRecord>(
         Collections.transactions,
       );
-      const transactions = newestFirst(
-        documents.map(({ data }) => data),
-        (record) => record.transactionDate,
-        memoisedDateReader(),
+      const transactions = keepUnchanged(
+        this.state.transactions,
+        newestFirst(
+          documents.map(({ data }) => data),
+          (record) => record.transactionDate,
+          this.readDate,
+        ),
       );
       this.setState({
         transactions,

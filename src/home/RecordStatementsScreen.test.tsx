@@ -118,4 +118,26 @@ describe('RecordStatementsScreen', () => {
     expect(drawn).toBeLessThan(200);
     expect(cellsOf(screen.getByTestId('ledger-total'))[3]).toBe('₹3000');
   });
+
+  it('places every row from its texts, so that the list needs no row drawn to know where one lies', async () => {
+    const transactions = Array.from({ length: 300 }, (_, index) => ({
+      department:
+        index % 7 === 0 ? 'Information Technology & Communication and Electronics Department' : 'Taxes',
+      transactionDate: '1st January, 2025',
+      transaction_amount: index,
+    }));
+    await shown([], transactions);
+    const list = screen.getByTestId('ledger');
+    const { getItemLayout, data } = list.props as {
+      getItemLayout: (data: unknown, index: number) => { length: number; offset: number };
+      data: unknown[];
+    };
+    expect(data).toHaveLength(300);
+    const places = data.map((_, index) => getItemLayout(data, index));
+    places.slice(1).forEach((place, index) => {
+      expect(place.offset).toBe(places[index].offset + places[index].length);
+    });
+    expect(new Set(places.map((place) => place.length)).size).toBe(2);
+    expect(screen.getAllByTestId('ledger-data').length).toBeLessThan(300);
+  });
 });

@@ -16,12 +16,13 @@ import { colours, fonts, radius, space, typeSize } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';
 import { useScreenSize } from '../shell/screenColumn';
 import { amountText } from './ledger';
-import { ledgerLayout, type LedgerCells } from './ledgerLayout';
+import { ledgerLayout, rowOffsets, type LedgerCells } from './ledgerLayout';
 import { LedgerRow } from './LedgerRow';
 import { RecordStatements } from './RecordStatements';
 
 const PERIOD = '2024-2025';
 const SIDE_PADDING = 8;
+const TOP_PADDING = space[3.5];
 
 const HEADING: LedgerCells = ['Sl.', 'Department', 'Date', 'Debit', 'Credit'];
 
@@ -67,6 +68,21 @@ export function RecordStatementsScreen() {
       ]),
     [viewWidth, rows, opening, total],
   );
+  // Every row is placed from its texts, so a scroll to any row draws only the rows around it.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const offsets = useMemo(() => rowOffsets(layout, 'data', rows), [layout, rows]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<LedgerCells> | null | undefined, index: number) => ({
+      index,
+      length: offsets[index + 1] - offsets[index],
+      offset: TOP_PADDING + headerHeight + offsets[index],
+    }),
+    [offsets, headerHeight],
+  );
   const renderRow = useCallback<ListRenderItem<LedgerCells>>(
     ({ item }) => <LedgerRow kind="data" cells={item} layout={layout} />,
     [layout],
@@ -86,13 +102,14 @@ export function RecordStatementsScreen() {
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderRow}
+          getItemLayout={getItemLayout}
           initialNumToRender={20}
           maxToRenderPerBatch={20}
           windowSize={7}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.column}
           ListHeaderComponent={
-            <>
+            <View onLayout={onHeaderLayout}>
               <View
                 style={[
                   styles.titleRow,
@@ -106,7 +123,7 @@ export function RecordStatementsScreen() {
               </View>
               <LedgerRow kind="heading" cells={HEADING} layout={layout} />
               <LedgerRow kind="opening" cells={opening} layout={layout} />
-            </>
+            </View>
           }
           ListFooterComponent={<LedgerRow kind="total" cells={total} layout={layout} />}
         />
@@ -117,7 +134,7 @@ export function RecordStatementsScreen() {
 
 const styles = StyleSheet.create({
   sideways: { flexGrow: 1 },
-  column: { paddingHorizontal: SIDE_PADDING, paddingTop: space[3.5], paddingBottom: space[7] },
+  column: { paddingHorizontal: SIDE_PADDING, paddingTop: TOP_PADDING, paddingBottom: space[7] },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

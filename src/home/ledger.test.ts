@@ -1,4 +1,4 @@
-import { amountText, memoisedDateReader, sumOf } from './ledger';
+import { amountText, sumOf } from './ledger';
 
 describe('amountText', () => {
   it.each([
@@ -22,15 +22,5 @@ describe('sumOf', () => {
     [[-5, 5], 0],
   ])('%j sums to %j', (values, total) => {
     expect(sumOf(values)).toBe(total);
-  });
-});
-
-describe('memoisedDateReader', () => {
-  it('reads like the plain reader, once per distinct text', () => {
-    const read = memoisedDateReader();
-    expect(read('22nd March, 2024')).toEqual(new Date(2024, 2, 22));
-    expect(read('22nd March, 2024')).toBe(read('22nd March, 2024'));
-    expect(read('not a date')).toBeNull();
-    expect(read(undefined)).toBeNull();
   });
 });

@@ -1,4 +1,3 @@
-import { readDateText, type DateReader } from '../core/dateText';
 import { amountOf, textOf } from '../core/fields';
 
 export const RUPEE = '₹';
@@ -25,14 +24,4 @@ export function sumOf(values: readonly unknown[]): number {
     digits = Math.max(digits, fractionDigits(amount));
   }
   return digits > 0 && digits <= 15 ? Number(total.toFixed(digits)) : total;
-}
-
-/** `readDateText` with each distinct text read once; ledgers repeat the same days many times. */
-export function memoisedDateReader(): DateReader {
-  const days = new Map<string, Date | null>();
-  return (text) => {
-    if (typeof text !== 'string') return readDateText(text);
-    if (!days.has(text)) days.set(text, readDateText(text));
-    return days.get(text) ?? null;
-  };
 }

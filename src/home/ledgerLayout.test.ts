@@ -3,6 +3,7 @@ import {
   ledgerLayout,
   lineCount,
   rowHeight,
+  rowOffsets,
   textWidth,
   textWidthOf,
   type LedgerCells,
@@ -92,5 +93,26 @@ describe('rowHeight', () => {
   test('amounts never add lines: they have the column to themselves', () => {
     const wide = ledgerLayout(374, [row(['1', 'Tourism', '1st May', '₹123456789012345', ''])]);
     expect(rowHeight(wide, 'data', ['1', 'Tourism', '1st May', '₹123456789012345', ''])).toBe(38);
+  });
+});
+
+describe('rowOffsets', () => {
+  test('each row starts where the one before it ends, rows of several lines included', () => {
+    const layout = ledgerLayout(374, [row(heading, 'heading')]);
+    const rows: LedgerCells[] = [
+      ['1', 'Tourism', '1st May, 2024', '₹1', ''],
+      ['2', 'Information Technology & Communication and Electronics Department', '2nd May, 2024', '₹2', ''],
+      ['3', 'Taxes', '22nd September, 2024', '₹3', ''],
+    ];
+    const offsets = rowOffsets(layout, 'data', rows);
+    const heights = rows.map((cells) => rowHeight(layout, 'data', cells));
+    expect(Array.from(offsets)).toEqual([
+      0,
+      heights[0],
+      heights[0] + heights[1],
+      heights[0] + heights[1] + heights[2],
+    ]);
+    expect(heights[1]).toBeGreaterThan(heights[0]);
+    expect(Array.from(rowOffsets(layout, 'data', []))).toEqual([0]);
   });
 });

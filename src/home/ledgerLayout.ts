@@ -124,3 +124,19 @@ export function rowHeight(layout: LedgerLayout, kind: LedgerRowKind, cells: Ledg
   const lineRules = kind === 'heading' ? 2 * CELL_LINE : CELL_LINE;
   return Math.max(MIN_ROW_HEIGHT, lines * lineHeightOf(kind) + 2 * CELL_PADDING_Y) + lineRules;
 }
+
+/**
+ * Where each row of `rows` starts, from the first row's top, and where the last one ends (one more entry
+ * than rows): what a list needs to place any row without drawing the rows before it.
+ */
+export function rowOffsets(
+  layout: LedgerLayout,
+  kind: LedgerRowKind,
+  rows: readonly LedgerCells[],
+): Float64Array {
+  const offsets = new Float64Array(rows.length + 1);
+  rows.forEach((cells, index) => {
+    offsets[index + 1] = offsets[index] + rowHeight(layout, kind, cells);
+  });
+  return offsets;
+}

@@ -94,6 +94,25 @@ describe('loading the notices', () => {
     expect(kit.platform.navigationBarStylings).toBe(2);
   });
 
+  it('keeps the list and its cards the same objects across a focus that finds no change', async () => {
+    const { kit, screen } = await openNotices([notice({ message: 'first' }), invitation()]);
+    const [list, cards] = [screen.state.requestData, screen.cards];
+
+    screen.focus();
+    await kit.settle();
+    expect(screen.state.requestData).toBe(list);
+    expect(screen.cards).toBe(cards);
+
+    const [{ id }] = (await kit.services.backend.findDocuments('requests')).filter(
+      (doc) => doc.data.message === 'first',
+    );
+    await kit.backend.mergeFields('requests', id, { message: 'first, amended' });
+    screen.focus();
+    await kit.settle();
+    expect(messages(screen)).toEqual(['first, amended', 'Budget review meeting']);
+    expect(screen.state.requestData[1]).toBe(list[1]);
+  });
+
   it('brings the overlay down with a toast when the query fails, and keeps a loaded list', async () => {
     const { kit, screen } = await openNotices([notice()]);
     kit.backend.failNext('findDocuments', 'unavailable', { collection: 'requests' });

@@ -1,9 +1,10 @@
 import { errorCodeOf, where, type BackendDocument } from '../core/backend/BackendGateway';
-import { newestFirst, readDateTextWithoutSuffix } from '../core/dateText';
+import { newestFirst, readDateTextWithoutSuffix, rememberingReader } from '../core/dateText';
 import { textOf } from '../core/fields';
 import { Collections, type RequestRecord, type UserRecord } from '../core/records';
 import { openWebAddress } from '../core/openWebAddress';
 import type { AppServices } from '../core/services';
+import { keepUnchanged } from '../core/unchanged';
 import type { Navigator } from '../shell/Navigator';
 import { ScreenController } from '../shell/ScreenController';
 import { ToastModel } from '../shell/toast';
@@ -37,6 +38,7 @@ export const NoticeTexts = {
 export class Notices extends ScreenController<NoticesState> {
   /** The rejection dialog's own toast bar. */
   readonly dialogToast: ToastModel;
+  private readonly readDate = rememberingReader(readDateTextWithoutSuffix);
   private readonly shownCards = new ShownCards<BackendDocument<RequestRecord>, NoticeCard>(
     (document, index) => noticeCard(document, index, 'list'),
     (document, index) => this.searchData(document, index),
@@ -81,7 +83,10 @@ export class Notices extends ScreenController<NoticesState> {
       );
       const listed = documents.filter((doc) => doc.id !== '');
       this.setState({
-        requestData: newestFirst(listed, (doc) => doc.data.date_created, readDateTextWithoutSuffix),
+        requestData: keepUnchanged(
+          this.state.requestData,
+          newestFirst(listed, (doc) => doc.data.date_created, this.readDate),
+        ),
         loaderModal: false,
       });
     } catch (error) {
