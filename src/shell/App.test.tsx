@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { Text } from 'react-native';
 
 import { makeTestKit } from '../core/testing/testKit';
 import { App } from './App';
+import { CrashTexts } from './CrashScreen';
 import type { ScreenViews } from './ScreenViews';
 import { fonts } from './theme';
 
@@ -63,5 +64,32 @@ describe('App start-up', () => {
     });
     expect(screen.getByText('Splash')).toBeOnTheScreen();
     expect(kit.platform.consoleLines.map((line) => line.text)).toEqual(['Error =>  font file missing']);
+  });
+
+  test('a drawing error shows the crash screen and logs the error; Restart draws the app anew', async () => {
+    loadAsync.mockResolvedValue();
+    let faulty = true;
+    const fault = new Error('bad record');
+    function Splash() {
+      if (faulty) throw fault;
+      return <Text>Splash again</Text>;
+    }
+    const crashing = new Proxy(screens, {
+      get: (target, route) => (route === 'Splash' ? Splash : target[route as keyof ScreenViews]),
+    });
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const kit = makeTestKit();
+    await render(<App services={kit.services} screens={crashing} />);
+    expect(screen.getByText(CrashTexts.title)).toBeOnTheScreen();
+    expect(screen.getByText(CrashTexts.text)).toBeOnTheScreen();
+    expect(kit.platform.consoleLines).toEqual([
+      expect.objectContaining({ level: 'error', args: ['Error => ', fault] }),
+    ]);
+
+    faulty = false;
+    await fireEvent.press(screen.getByRole('button', { name: CrashTexts.restart }));
+    expect(screen.getByText('Splash again')).toBeOnTheScreen();
+    expect(screen.queryByText(CrashTexts.title)).toBeNull();
+    quiet.mockRestore();
   });
 });

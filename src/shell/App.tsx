@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import { StrictMode, useEffect, useRef } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppServices } from '../core/services';
 import { appLinking } from './linking';
+import { CrashScreen } from './CrashScreen';
 import { AppNavigation } from './navigation';
 import { ScreenColumn } from './screenColumn';
 import type { ScreenViews } from './ScreenViews';
@@ -31,7 +33,7 @@ function useFontsInBackground(services: AppServices): void {
   }, [services]);
 }
 
-/** The root: the navigation graph, drawn while the fonts load. */
+/** The root: the navigation graph, drawn while the fonts load; a drawing error shows the crash screen. */
 export function App({ services, screens }: { services: AppServices; screens: ScreenViews }) {
   useFontsInBackground(services);
   return (
@@ -39,9 +41,14 @@ export function App({ services, screens }: { services: AppServices; screens: Scr
       <ServicesContext.Provider value={services}>
         <SafeAreaProvider>
           <ScreenColumn>
-            <NavigationContainer linking={linking}>
-              <AppNavigation screens={screens} />
-            </NavigationContainer>
+            <ErrorBoundary
+              FallbackComponent={CrashScreen}
+              onError={(error) => services.platform.console.error('Error => ', error)}
+            >
+              <NavigationContainer linking={linking}>
+                <AppNavigation screens={screens} />
+              </NavigationContainer>
+            </ErrorBoundary>
           </ScreenColumn>
         </SafeAreaProvider>
       </ServicesContext.Provider>
