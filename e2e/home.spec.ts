@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { Collections } from '../src/core/records';
-import { openApp } from './support/appState';
+import type { SeedData } from '../src/core/backend/SeedData';
+import { demoSeed, demoUsers, openApp } from './support/appState';
 
 const roadsProjects = [
   'Tarn Valley Ring Road, Phase II',
@@ -202,5 +203,51 @@ test.describe('ledger and profile', () => {
     await expect(page.getByText('Your account is verified')).toBeVisible();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/artifacts/home-profile.png' });
+  });
+});
+
+test.describe('profile card on a 390-wide phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  const LONG_EMAIL = 'tobin.areth.roads.engineer@roads.demo';
+  const LONG_NAME = 'tobin areth wolfgang';
+  const seed: SeedData = JSON.parse(
+    JSON.stringify(demoSeed).replaceAll(demoUsers.engineer, LONG_EMAIL).replace('Tobin Areth', LONG_NAME),
+  );
+  const record = () => seed.collections.users!.find((user) => user.data.email === LONG_EMAIL)!.data;
+
+  /** Each drawn name and e-mail line: its text, and whether the browser had to cut it again. */
+  const cardLines = (page: Page) =>
+    page.evaluate(() =>
+      [
+        ...document.querySelectorAll<HTMLElement>(
+          '[data-testid="profile-name"], [data-testid="profile-email"]',
+        ),
+      ]
+        .filter((line) => line.offsetParent !== null)
+        .map((line) => ({ text: line.innerText, cutAgain: line.scrollWidth > line.clientWidth })),
+    );
+
+  test('a long name and e-mail are cut once, by the card, on the dashboard, profile and settings', async ({
+    page,
+  }) => {
+    await openApp(page, { seed, user: record() });
+    const check = async (where: string) => {
+      await expect(page.locator('[data-testid="profile-email"]:visible').first()).toBeVisible();
+      const lines = await cardLines(page);
+      expect(lines.length, where).toBeGreaterThanOrEqual(2);
+      for (const line of lines) {
+        expect(line.cutAgain, `${where}: ${line.text}`).toBe(false);
+        expect(line.text.match(/\.\.\./g) ?? [], `${where}: ${line.text}`).toHaveLength(1);
+      }
+    };
+    await check('dashboard');
+    await page.screenshot({ path: 'e2e/artifacts/home-card-long-email.png' });
+    await tile(page, 'View Profile').click();
+    await expect(page.getByText('Department of Roads & Bridges')).toBeVisible();
+    await check('profile');
+    await page.getByRole('tab', { name: 'Settings', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Logout', exact: true })).toBeVisible();
+    await check('settings');
   });
 });

@@ -1,10 +1,10 @@
+import { textWidth } from '../shell/theme/textWidth';
 import {
   COLUMN_SHARES,
   ledgerLayout,
   lineCount,
   rowHeight,
   rowOffsets,
-  textWidth,
   textWidthOf,
   type LedgerCells,
   type LedgerRowKind,

@@ -1,4 +1,4 @@
-import { glyphWidths } from './glyphWidths';
+import { textWidth } from '../shell/theme/textWidth';
 
 /**
  * The ledger table's geometry, computed from its texts alone: column widths in the exact proportions
@@ -38,17 +38,6 @@ export const isBold = (kind: LedgerRowKind, column: number): boolean => BOLD[kin
 
 /** Amounts stay on one line; the other columns wrap by words. */
 const ONE_LINE = [false, false, false, true, true];
-
-// Characters outside the table (the rupee sign comes from a fallback font) count as wide as an "M".
-const fallbackEms = (face: 'regular' | 'bold') => glyphWidths[face].M;
-
-export function textWidth(text: string, size: number, bold: boolean): number {
-  const face = bold ? 'bold' : 'regular';
-  const widths = glyphWidths[face];
-  let ems = 0;
-  for (const character of text) ems += widths[character] ?? fallbackEms(face);
-  return ems * size;
-}
 
 const words = (text: string): string[] => text.split(/\s+/).filter((word) => word !== '');
 

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { UserRecord } from '../../core/records';
+import { textWidth } from '../theme/textWidth';
 import { ProfileCard, type ProfileCardVariant } from './ProfileCard';
 
 const user: UserRecord = {
@@ -20,6 +21,22 @@ async function card(record: UserRecord | null, variant: ProfileCardVariant = 'ba
 }
 
 describe('ProfileCard', () => {
+  test.each([
+    ['wide enough: the cut at 24 alone', 400, 'ilsa.marrow.veltrane.dem...'],
+    ['a 390-wide phone: cut earlier, once', 185, undefined],
+  ])('a long e-mail on a card %s', async (_, columnWidth, expected) => {
+    const address = 'ilsa.marrow.veltrane.demo@department.example';
+    const { email } = await card({ ...user, email: address });
+    expect(email).toHaveTextContent('ilsa.marrow.veltrane.dem...', { exact: true });
+    await fireEvent(email.parent!.parent!, 'layout', { nativeEvent: { layout: { width: columnWidth } } });
+    const shown = String(screen.getByTestId('profile-email').props.children);
+    if (expected !== undefined) expect(shown).toBe(expected);
+    else expect(Array.from(shown).length).toBeLessThan(27);
+    expect(shown.endsWith('...')).toBe(true);
+    expect(address.startsWith(shown.slice(0, -3))).toBe(true);
+    expect(textWidth(shown, 14, true)).toBeLessThanOrEqual(columnWidth - 16 - 6);
+  });
+
   test.each([
     ['band', 'asha rao mcKay', 'Asha Rao McKay'],
     ['box', 'asha rao mcKay', 'asha rao mcKay'],

@@ -1,5 +1,6 @@
 /**
  * The signed-in user's card: round photo, name (cut at 16 characters), e-mail (cut at 24) and type badge.
+ * Where the card is too narrow for a cut text, the cut comes earlier, so that the line is cut only once.
  *
  * Props:
  * - `user`: the user record (`dataset`, `fullName`, `email`, `type` are read); null or missing fields leave
@@ -9,12 +10,14 @@
  */
 import { MaterialCommunityIcons } from './icons';
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { textOf } from '../../core/fields';
 import type { UserRecord } from '../../core/records';
-import { capitaliseWords, truncate } from './truncate';
+import { capitaliseWords, truncateToFit } from './truncate';
 import { colours, fonts, radius, space, typeSize } from '../theme';
+import { textWidth } from '../theme/textWidth';
 
 export type ProfileCardVariant = 'band' | 'box';
 
@@ -26,10 +29,26 @@ export interface ProfileCardProps {
 export const NAME_LIMIT = 16;
 export const EMAIL_LIMIT = 24;
 
+const NAME_SIZE = typeSize._4xl;
+const EMAIL_SIZE = typeSize.sm;
+const EMAIL_ICON = 16;
+
+/** Whether a bold text of `size` fits `width`; anything fits before the width is known. */
+const fitsIn = (width: number, size: number) => (shown: string) =>
+  width <= 0 || textWidth(shown, size, true) <= width;
+
 export function ProfileCard({ user, variant }: ProfileCardProps) {
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const photo = textOf(user?.dataset);
   const storedName = textOf(user?.fullName);
-  const name = truncate(variant === 'band' ? capitaliseWords(storedName) : storedName, NAME_LIMIT);
+  const name = truncateToFit(
+    variant === 'band' ? capitaliseWords(storedName) : storedName,
+    NAME_LIMIT,
+    fitsIn(width, NAME_SIZE),
+  );
+  const emailWidth = width > 0 ? width - EMAIL_ICON - space[1.5] : 0;
+  const email = truncateToFit(textOf(user?.email), EMAIL_LIMIT, fitsIn(emailWidth, EMAIL_SIZE));
   const card = (
     <View testID="profile-card" style={[styles.card, variant === 'box' && styles.box]}>
       <View style={styles.ring}>
@@ -43,14 +62,14 @@ export function ProfileCard({ user, variant }: ProfileCardProps) {
           />
         ) : null}
       </View>
-      <View style={styles.details}>
+      <View style={styles.details} onLayout={onLayout}>
         <Text testID="profile-name" numberOfLines={1} style={styles.name}>
           {name}
         </Text>
         <View style={styles.emailRow}>
-          <MaterialCommunityIcons name="email-outline" size={16} color={colours.textMuted} />
+          <MaterialCommunityIcons name="email-outline" size={EMAIL_ICON} color={colours.textMuted} />
           <Text testID="profile-email" numberOfLines={1} style={styles.email}>
-            {truncate(textOf(user?.email), EMAIL_LIMIT)}
+            {email}
           </Text>
         </View>
         <View style={styles.badge}>
@@ -101,9 +120,9 @@ const styles = StyleSheet.create({
   },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
   details: { flex: 1, marginLeft: space[3.5], gap: space[1.5] },
-  name: { fontFamily: fonts.bold, fontSize: typeSize._4xl, color: colours.text },
+  name: { fontFamily: fonts.bold, fontSize: NAME_SIZE, color: colours.text },
   emailRow: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
-  email: { flexShrink: 1, fontFamily: fonts.bold, fontSize: typeSize.sm, color: colours.textMuted },
+  email: { flexShrink: 1, fontFamily: fonts.bold, fontSize: EMAIL_SIZE, color: colours.textMuted },
   badge: {
     alignSelf: 'flex-start',
     borderWidth: 1,

@@ -1,4 +1,4 @@
-import { capitaliseWords, truncate } from './truncate';
+import { capitaliseWords, truncate, truncateToFit } from './truncate';
 
 const letters = (n: number) => 'abcdefghijklmnopqrstuvwxyz'.repeat(2).slice(0, n);
 
@@ -28,6 +28,33 @@ describe('truncate', () => {
     const result = truncate(text, limit);
     expect(result).toBe(shown);
     expect(result).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])/);
+  });
+});
+
+describe('truncateToFit', () => {
+  const upTo = (characters: number) => (shown: string) => Array.from(shown).length <= characters;
+  test.each([
+    ['a short text that fits stays whole', 'ravi@x.in', 24, 40, 'ravi@x.in'],
+    [
+      'a long text that fits is cut at the limit',
+      'abcdefghijklmnopqrstuvwxyz',
+      24,
+      40,
+      'abcdefghijklmnopqrstuvwx...',
+    ],
+    [
+      'too narrow for the limit: cut earlier, "..." included',
+      'abcdefghijklmnopqrstuvwxyz',
+      24,
+      20,
+      'abcdefghijklmnopq...',
+    ],
+    ['a text within the limit but too wide is cut too', 'abcdefghij', 24, 8, 'abcde...'],
+    ['an emoji is kept or dropped whole', 'ab😀😀😀😀cd', 24, 6, 'ab😀...'],
+    ['nothing fits: "..." alone', 'abcdef', 24, 2, '...'],
+    ['a missing text gives ""', '', 24, 0, ''],
+  ])('%s', (_, text, limit, room, shown) => {
+    expect(truncateToFit(text, limit, upTo(room))).toBe(shown);
   });
 });
 
