@@ -113,7 +113,9 @@ test('an account under verification sees its projects once the back office verif
   await expect(page.getByText('Projects', { exact: true })).toHaveCount(0);
 
   expect(backoffice('pending')).toContain('newcomer@demo.gov');
-  expect(backoffice('verify', 'newcomer@demo.gov')).toMatch(/1 record of newcomer@demo.gov marked verified/);
+  expect(backoffice('verify', 'newcomer@demo.gov')).toMatch(
+    /users\/demoNewcomerTourism01 of newcomer@demo.gov marked verified/,
+  );
 
   await tab(page, 'Notifications').click();
   await expect(page.getByText('View Notices')).toBeVisible();
@@ -158,7 +160,9 @@ test('a registration through the app passes the rules, and verification shows it
   const photo = await (await fetch(String(record.dataset).replace(/\?.*$/, ''))).json();
   expect(photo).toMatchObject({ contentType: 'image/png', metadata: { owner: record.userID } });
 
-  expect(backoffice('verify', 'mira.tallis@agri.example')).toMatch(/1 record of mira.tallis@agri.example/);
+  expect(backoffice('verify', 'mira.tallis@agri.example')).toMatch(
+    new RegExp(`users/${String(record.userID)} of mira.tallis@agri.example marked verified`),
+  );
   await tab(page, 'Circulars').click();
   await tab(page, 'Home').click();
   await expect(page.getByText('Micro-Irrigation for Terrace Farms')).toBeVisible();

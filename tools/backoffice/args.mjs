@@ -12,8 +12,9 @@ commands:
                              on a real project without the accounts and their records unless
                              --with-demo-accounts is given
   pending                    accounts awaiting verification (users with isActive false)
-  verify <email>             marks that user's record(s) verified (isActive true)
-  notice <email> <message>   adds a general notice for that user, dated today
+  verify <email>             marks the record of that address's account (users/<uid>) verified (isActive true)
+  notice <email> <message>   adds a general notice for that address's account, dated today
+  migrate-users              moves user records stored under other ids to users/<uid>; says what it did
   circular <title> <url>     adds a circular, dated today; the url must be http or https
 
 Runs against the emulators (project demo-orvanta; FIRESTORE_EMULATOR_HOST and FIREBASE_AUTH_EMULATOR_HOST,
@@ -27,10 +28,11 @@ const COMMANDS = {
   verify: ['email'],
   notice: ['email', 'message'],
   circular: ['title', 'url'],
+  'migrate-users': [],
 };
 
 /** Commands that change the project. */
-export const WRITING_COMMANDS = new Set(['seed', 'verify', 'notice', 'circular']);
+export const WRITING_COMMANDS = new Set(['seed', 'verify', 'notice', 'circular', 'migrate-users']);
 
 /**
  * The command, its operands by name, and the options.

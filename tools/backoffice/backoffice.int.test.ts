@@ -34,9 +34,8 @@ const SEED = {
   ],
   collections: {
     users: [
-      { data: user('verifiedUid', 'verified@dept.example', true) },
-      { data: user('waitingUid', 'waiting@dept.example', false) },
-      { data: { ...user('waitingUid', 'waiting@dept.example', false), phone: '9000000000' } },
+      { id: 'verifiedUid', data: user('verifiedUid', 'verified@dept.example', true) },
+      { id: 'waitingUid', data: user('waitingUid', 'waiting@dept.example', false) },
     ],
     projects: [{ id: 'ringRoad', data: { title: 'Ring road', department: 'Tourism', approvedByCM: true } }],
   },
@@ -119,22 +118,18 @@ if (!emulated) {
     const first = await run('seed');
     expect(first).toEqual({
       code: 0,
-      output: expect.stringMatching(/2 accounts created, 0 already there, 4 documents/),
+      output: expect.stringMatching(/2 accounts created, 0 already there, 3 documents/),
     });
 
     const auth = getAuth(app);
     await expect(auth.getUser('waitingUid')).resolves.toMatchObject({ email: 'waiting@dept.example' });
     await expect(auth.getUserByEmail('verified@dept.example')).resolves.toMatchObject({ uid: 'verifiedUid' });
-    const users = await records('users');
-    expect(users).toHaveLength(3);
-    expect(users.map(({ id: _id, ...data }) => data)).toEqual(
-      expect.arrayContaining(SEED.collections.users.map((u) => u.data)),
-    );
+    expect(await records('users')).toEqual(SEED.collections.users.map(({ id, data }) => ({ id, ...data })));
     expect(await records('projects')).toEqual([{ id: 'ringRoad', ...SEED.collections.projects[0].data }]);
 
     const second = await run('seed');
     expect(second).toEqual({ code: 1, output: expect.stringMatching(/users already holds documents/) });
-    expect(await records('users')).toHaveLength(3);
+    expect(await records('users')).toHaveLength(2);
   });
 
   test('seed on a real project writes no accounts and none of their records unless asked, then warns', async () => {
@@ -143,7 +138,7 @@ if (!emulated) {
     expect(plain).toEqual({
       code: 0,
       output: expect.stringMatching(
-        /2 sign-in accounts and 3 documents of them are left out[\s\S]*0 accounts created, 0 already there, 1 documents/,
+        /2 sign-in accounts and 2 documents of them are left out[\s\S]*0 accounts created, 0 already there, 1 documents/,
       ),
       warnings: '',
     });
@@ -161,7 +156,7 @@ if (!emulated) {
       'verifiedUid',
       'waitingUid',
     ]);
-    expect(await records('users')).toHaveLength(3);
+    expect(await records('users')).toHaveLength(2);
   });
 
   test("pending shows a registrant's control characters as escapes, one line per record", async () => {
@@ -178,37 +173,113 @@ if (!emulated) {
     ]);
   });
 
-  test('pending lists the unverified records; verify releases every record of the address', async () => {
+  test("pending lists the unverified records; verify releases the account's own record and says so", async () => {
     await run('seed');
+    await db
+      .collection('users')
+      .doc('oldCopy')
+      .set(user('waitingUid', 'waiting@dept.example', false));
     const before = await run('pending');
     expect(before.code).toBe(0);
     expect(before.output).toMatch(/2 accounts awaiting verification/);
     expect(before.output).toContain('waiting@dept.example');
     expect(before.output).not.toContain('verified@dept.example');
 
-    await expect(run('verify', '  Waiting@Dept.example ')).resolves.toEqual({
+    const verified = await run('verify', '  Waiting@Dept.example ');
+    expect(verified).toEqual({ code: 0, output: expect.any(String) });
+    expect(verified.output.split('\n').slice(1)).toEqual([
+      'verify: users/waitingUid of waiting@dept.example marked verified',
+      "verify: users/oldCopy has the address too but is not the account's record; left as it is",
+    ]);
+    expect((await db.collection('users').doc('waitingUid').get()).get('isActive')).toBe(true);
+    expect((await db.collection('users').doc('oldCopy').get()).get('isActive')).toBe(false);
+
+    await expect(run('verify', 'waiting@dept.example')).resolves.toMatchObject({
       code: 0,
-      output: expect.stringMatching(/2 records of waiting@dept.example marked verified/),
+      output: expect.stringMatching(
+        /users\/waitingUid of waiting@dept.example was verified already; nothing changed/,
+      ),
     });
-    const waiting = (await records('users')).filter((record) => record.userID === 'waitingUid');
-    expect(waiting.map((record) => record.isActive)).toEqual([true, true]);
-    expect(waiting.map((record) => record.phone).sort()).toEqual(['9000000000', '9436001122']);
-    expect((await run('pending')).output).toMatch(/0 accounts awaiting verification/);
   });
 
-  test('verify and notice of an unknown address fail and write nothing', async () => {
+  test.each([
+    [
+      'an address without an account',
+      'nobody@dept.example',
+      /no sign-in account has the e-mail address nobody@dept.example/,
+    ],
+    [
+      'an account without a record',
+      'bare@dept.example',
+      /the account bareUid of bare@dept.example has no user record/,
+    ],
+    [
+      'an account whose record sits under another id',
+      'legacy@dept.example',
+      /the account legacyUid of legacy@dept.example has no record under its uid, but 1 record of the address under other ids \(oldLegacy\): run migrate-users first/,
+    ],
+  ])('verify and notice refuse %s and write nothing', async (_what, email, message) => {
     await run('seed');
+    const auth = getAuth(app);
+    await auth.createUser({ uid: 'bareUid', email: 'bare@dept.example' });
+    await auth.createUser({ uid: 'legacyUid', email: 'legacy@dept.example' });
+    await db
+      .collection('users')
+      .doc('oldLegacy')
+      .set(user('legacyUid', 'legacy@dept.example', false));
     for (const argv of [
-      ['verify', 'nobody@dept.example'],
-      ['notice', 'nobody@dept.example', 'Hello'],
+      ['verify', email],
+      ['notice', email, 'Hello'],
     ]) {
-      await expect(run(...argv)).resolves.toEqual({
-        code: 1,
-        output: expect.stringMatching(/no user record has the e-mail address nobody@dept.example/),
-      });
+      await expect(run(...argv)).resolves.toEqual({ code: 1, output: expect.stringMatching(message) });
     }
     expect(await records('requests')).toEqual([]);
     expect((await records('users')).filter((record) => record.isActive)).toHaveLength(1);
+  });
+
+  test('migrate-users moves records to their uids, keeps conflicts, and a second run changes nothing', async () => {
+    await run('seed');
+    const auth = getAuth(app);
+    await auth.createUser({ uid: 'movedUid', email: 'moved@dept.example' });
+    await auth.createUser({ uid: 'emailUid', email: 'by.email@dept.example' });
+    const { userID: _none, ...withoutUserID } = user('emailUid', 'By.Email@dept.example', true);
+    const legacy: Record<string, Record<string, unknown>> = {
+      oldMoved: { ...user('movedUid', 'moved@dept.example', true), pushToken: 'ExponentPushToken[m1]' },
+      oldByEmail: withoutUserID,
+      oldCopy: user('verifiedUid', 'verified@dept.example', true),
+      oldConflict: { ...user('waitingUid', 'waiting@dept.example', false), phone: '9000000000' },
+      oldOrphan: { ...withoutUserID, email: 'left@dept.example' },
+    };
+    for (const [id, data] of Object.entries(legacy)) await db.collection('users').doc(id).set(data);
+
+    const first = await run('migrate-users');
+    expect(first.code).toBe(0);
+    expect(first.output.split('\n').slice(1).sort()).toEqual(
+      [
+        '  users/oldByEmail (By.Email@dept.example): moved, to users/emailUid',
+        '  users/oldConflict (waiting@dept.example): conflict, users/waitingUid holds other fields; both left as they are',
+        '  users/oldCopy (verified@dept.example): in place, users/verifiedUid holds the same fields; this copy removed',
+        '  users/oldMoved (moved@dept.example): moved, to users/movedUid',
+        '  users/oldOrphan (left@dept.example): no account, no userID, and no sign-in account has its e-mail address; left as it is',
+        'migrate-users: 2 moved, 3 already in place, 1 conflict, 1 without an account',
+      ].sort(),
+    );
+    const byId = Object.fromEntries((await records('users')).map(({ id, ...data }) => [id, data]));
+    expect(Object.keys(byId).sort()).toEqual(
+      ['emailUid', 'movedUid', 'oldConflict', 'oldOrphan', 'verifiedUid', 'waitingUid'].sort(),
+    );
+    expect(byId.movedUid).toEqual(legacy.oldMoved);
+    expect(byId.emailUid).toEqual({ ...withoutUserID, userID: 'emailUid' });
+    expect(byId.waitingUid).toEqual(SEED.collections.users[1].data);
+    expect(byId.oldConflict).toEqual(legacy.oldConflict);
+
+    const second = await run('migrate-users');
+    expect(second.output.split('\n').slice(1)).toEqual([
+      '  users/oldConflict (waiting@dept.example): conflict, users/waitingUid holds other fields; both left as they are',
+      '  users/oldOrphan (left@dept.example): no account, no userID, and no sign-in account has its e-mail address; left as it is',
+      'migrate-users: 0 moved, 4 already in place, 1 conflict, 1 without an account',
+    ]);
+    expect((await records('users')).length).toBe(6);
   });
 
   test("notice adds one general request for the user's account, dated today", async () => {

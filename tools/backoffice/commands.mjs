@@ -1,25 +1,14 @@
 import { format } from 'date-fns';
 
-/** A command that found nothing to act on, or input it cannot take; the entry exits with 1. */
-export class CommandError extends Error {
-  name = 'CommandError';
-}
+import { CommandError } from './commandError.mjs';
+import { accountRecord } from './userRecords.mjs';
+
+export { CommandError };
 
 /** The date text that the app's records carry, such as "22nd March, 2024". */
 export const dateTextOf = (date) => format(date, 'do MMMM, yyyy');
 
-/** The app stores addresses trimmed and lower-cased. */
-const addressOf = (email) => email.trim().toLowerCase();
-
 const BATCH_LIMIT = 500;
-
-/** @param {import('firebase-admin/firestore').Firestore} db */
-async function usersWithEmail(db, email) {
-  const address = addressOf(email);
-  const snapshot = await db.collection('users').where('email', '==', address).get();
-  if (snapshot.empty) throw new CommandError(`no user record has the e-mail address ${address}`);
-  return snapshot.docs;
-}
 
 /**
  * The seed without its sign-in accounts and the documents that belong to them: their user records (by
@@ -94,42 +83,22 @@ export async function pending(db) {
 }
 
 /**
- * Marks every record of that address verified; returns how many there were.
- * @param {import('firebase-admin/firestore').Firestore} db
- * @param {string} email
- */
-export async function verify(db, email) {
-  const documents = await usersWithEmail(db, email);
-  const batch = db.batch();
-  for (const document of documents) batch.update(document.ref, { isActive: true });
-  await batch.commit();
-  return documents.length;
-}
-
-/**
- * Adds a general notice for each account that holds a record of that address; returns the accounts.
- * @param {import('firebase-admin/firestore').Firestore} db
+ * Adds a general notice, dated today, for the account of that address (the one that can read it); gives the
+ * account's uid.
+ * @param {{ db: import('firebase-admin/firestore').Firestore, auth: import('firebase-admin/auth').Auth }} backend
  * @param {string} email
  * @param {string} message
  * @param {Date} now
  */
-export async function notice(db, email, message, now) {
-  const documents = await usersWithEmail(db, email);
-  const userIDs = [...new Set(documents.map((document) => document.get('userID')))].filter(
-    (userID) => typeof userID === 'string' && userID !== '',
-  );
-  if (userIDs.length === 0) throw new CommandError(`the record of ${addressOf(email)} has no userID`);
-  const batch = db.batch();
-  for (const userID of userIDs) {
-    batch.create(db.collection('requests').doc(), {
-      userID,
-      message,
-      type: 'general',
-      date_created: dateTextOf(now),
-    });
-  }
-  await batch.commit();
-  return userIDs;
+export async function notice(backend, email, message, now) {
+  const { uid } = await accountRecord(backend, email);
+  await backend.db.collection('requests').add({
+    userID: uid,
+    message,
+    type: 'general',
+    date_created: dateTextOf(now),
+  });
+  return uid;
 }
 
 const absoluteWebPrefix = /^https?:\/\/[^\s/?#@]/i;

@@ -1,9 +1,10 @@
 import { readFile } from 'node:fs/promises';
 
 import { USAGE, UsageError, WRITING_COMMANDS, parseCommandLine } from './args.mjs';
-import { CommandError, circular, notice, pending, seed, verify, withoutAccounts } from './commands.mjs';
+import { CommandError, circular, notice, pending, seed, withoutAccounts } from './commands.mjs';
 import { shown } from './shown.mjs';
 import { TargetError, assertMayWrite, describeTarget, targetFrom } from './target.mjs';
+import { migrateUsers, verify } from './userRecords.mjs';
 
 /**
  * The seed to write: on a real project its accounts (whose passwords are published with the demo) and their
@@ -63,15 +64,37 @@ async function execute({ command, operands, withDemoAccounts }, target, backend,
       return;
     }
     case 'verify': {
-      const count = await verify(backend.db, operands.email);
+      const { address, uid, changed, others } = await verify(backend, operands.email);
+      const record = `users/${shown(uid)} of ${shown(address)}`;
       print(
-        `verify: ${count} record${count === 1 ? '' : 's'} of ${shown(operands.email.trim().toLowerCase())} marked verified`,
+        changed
+          ? `verify: ${record} marked verified`
+          : `verify: ${record} was verified already; nothing changed`,
       );
+      for (const id of others) {
+        print(
+          `verify: users/${shown(id)} has the address too but is not the account's record; left as it is`,
+        );
+      }
       return;
     }
     case 'notice': {
-      const userIDs = await notice(backend.db, operands.email, operands.message, now());
-      print(`notice: added for ${userIDs.map(shown).join(', ')}`);
+      const uid = await notice(backend, operands.email, operands.message, now());
+      print(`notice: added for ${shown(uid)}`);
+      return;
+    }
+    case 'migrate-users': {
+      const lines = await migrateUsers(backend);
+      const count = (outcome) => lines.filter((line) => line.outcome === outcome).length;
+      for (const line of lines.filter((entry) => entry.outcome !== 'in place' || entry.detail)) {
+        print(
+          `  users/${shown(line.id)} (${shown(line.email)}): ${line.outcome}${line.detail ? `, ${line.detail}` : ''}`,
+        );
+      }
+      print(
+        `migrate-users: ${count('moved')} moved, ${count('in place')} already in place, ` +
+          `${count('conflict')} conflict${count('conflict') === 1 ? '' : 's'}, ${count('no account')} without an account`,
+      );
       return;
     }
     case 'circular': {
