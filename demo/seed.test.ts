@@ -93,6 +93,19 @@ describe('demo seed', () => {
     }
   });
 
+  it("keeps each user's photo in the file store, owned by that user, as an upload would", async () => {
+    const { backend } = makeTestKit({ seed });
+    expect(seed.files?.map(({ url }) => url)).toEqual(users.map(({ dataset }) => dataset));
+    for (const [index, file] of (seed.files ?? []).entries()) {
+      expect(file.path).toMatch(/^datasets\/\S+_passport_/);
+      expect(await backend.fileMetadata(file.path)).toEqual({
+        contentType: 'image/png',
+        customMetadata: { owner: users[index].userID },
+      });
+      expect(existsSync(join(__dirname, '..', 'public', file.url))).toBe(true);
+    }
+  });
+
   it('loads into the local backend, where every demo account signs in with the demo password', async () => {
     const { backend } = makeTestKit({ seed });
     for (const { email, uid } of seed.accounts) {

@@ -15,6 +15,14 @@ const picture = path.join(__dirname, '..', 'assets', 'images', 'Intro1.png');
 const backendCollections = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('orvanta.local.collections') ?? '{}'));
 
+/** The download addresses held by the embedded backend's file store. */
+const storedFileUrls = (page: Page) =>
+  page.evaluate(() =>
+    (JSON.parse(window.localStorage.getItem('orvanta.local.files') ?? '[]') as { url: string }[]).map(
+      (file) => file.url,
+    ),
+  );
+
 async function openSettings(page: Page) {
   await openApp(page, { user: 'engineer' });
   await tab(page, 'Settings').click();
@@ -35,7 +43,13 @@ test.describe('account', () => {
   });
 
   test('a new name and photo are saved and show on the settings and dashboard cards', async ({ page }) => {
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
     await openSettings(page);
+    const oldPhoto = await settingsCard(page).getByTestId('profile-photo').locator('img').getAttribute('src');
+    expect(await storedFileUrls(page)).toContain(oldPhoto);
     await menuRow(page, 'Edit Profile').click();
     const name = page.getByPlaceholder('Full Name');
     await expect(name).toHaveValue('Tobin Areth');
@@ -62,6 +76,11 @@ test.describe('account', () => {
     const saved = users.find((user: { email: string }) => user.email === 'engineer@roads.demo');
     expect(saved).toMatchObject({ fullName: 'Tobin Areth Vale', phone: '9436203', gender: 'Male' });
     expect(saved.dataset).toMatch(/^data:image\/png;name=datasets%2FTobinArethVale_passport_\d+;/);
+    // The demo photo was in the photo store like an upload, so the change removed it cleanly.
+    const files = await storedFileUrls(page);
+    expect(files).toContain(saved.dataset);
+    expect(files).not.toContain(oldPhoto);
+    expect(consoleErrors.filter((text) => text.includes('No file'))).toEqual([]);
 
     await tab(page, 'Settings').click();
     await expect(settingsCard(page).getByTestId('profile-name')).toHaveText('Tobin Areth Vale');

@@ -234,6 +234,29 @@ describe('LocalBackend ids and addresses', () => {
     ]);
   });
 
+  test.each([
+    ['on the web origin', 'http://127.0.0.1:8081', 'http://127.0.0.1:8081/demo/avatar-mira.png'],
+    ['on a device', null, '/demo/avatar-mira.png'],
+  ])(
+    'seed files are in the file store %s, and removed by their address like uploads',
+    async (_, origin, url) => {
+      const backend = localBackend({
+        origin,
+        seed: {
+          ...seed,
+          files: [
+            { path: 'datasets/Mira_passport_demo', url: '/demo/avatar-mira.png', contentType: 'image/png' },
+          ],
+        },
+      });
+      expect(await backend.fileUrl('datasets/Mira_passport_demo')).toBe(url);
+      expect(await backend.fileMetadata('datasets/Mira_passport_demo')).toEqual({ contentType: 'image/png' });
+      await backend.removeFileByUrl(url);
+      expect(await failureCode(backend.fileUrl('datasets/Mira_passport_demo'))).toBe('not-found');
+      expect(await failureCode(backend.removeFileByUrl(url))).toBe('not-found');
+    },
+  );
+
   test('a file address is a data address of its content type that the browser can show', async () => {
     const backend = localBackend();
     await backend.uploadFile('datasets/x', Uint8Array.of(255, 216, 255), { contentType: 'image/jpeg' });

@@ -349,6 +349,10 @@ export class LocalBackend implements BackendGateway {
       }
       state.collections[collection] = seededDocuments;
     }
+    state.files = (this.seed.files ?? []).map(({ url, ...file }) => ({
+      ...copyOf(file),
+      url: String(withAbsoluteDemoAddresses({ url }, this.origin).url),
+    }));
     // Demo passwords ship in the clear inside the seed, so a costly hash would protect nothing here;
     // the minimum cost keeps the first start quick on slow devices.
     state.accounts = await Promise.all(
