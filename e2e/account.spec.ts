@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
 
-import { DEMO_PASSWORD, demoUsers, openApp } from './support/appState';
+import { DEMO_PASSWORD, demoUsers, openApp, storedCollections } from './support/appState';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const menuRow = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
@@ -12,8 +12,7 @@ const introTitle = (page: Page) => page.getByRole('heading', { name: 'Budget Sta
 const picture = path.join(__dirname, '..', 'assets', 'images', 'Intro1.png');
 
 /** The collections of the embedded backend as the browser now holds them. */
-const backendCollections = (page: Page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('orvanta.local.collections') ?? '{}'));
+const backendCollections = storedCollections;
 
 /** The download addresses held by the embedded backend's file store. */
 const storedFileUrls = (page: Page) =>
@@ -72,8 +71,8 @@ test.describe('account', () => {
     await expect(page.getByText('Details Updated')).toBeVisible();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/artifacts/account-edit-profile-saved.png' });
-    const users = (await backendCollections(page)).users.map((user: { data: object }) => user.data);
-    const saved = users.find((user: { email: string }) => user.email === 'engineer@roads.demo');
+    const users = (await backendCollections(page)).users.map((user) => user.data);
+    const saved = users.find((user) => user.email === 'engineer@roads.demo');
     expect(saved).toMatchObject({ fullName: 'Tobin Areth Vale', phone: '9436203', gender: 'Male' });
     expect(saved.dataset).toMatch(/^data:image\/png;name=datasets%2FTobinArethVale_passport_\d+;/);
     // The demo photo was in the photo store like an upload, so the change removed it cleanly.

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { Collections } from '../src/core/records';
 import type { SeedData } from '../src/core/backend/SeedData';
-import { demoSeed, demoUsers, openApp } from './support/appState';
+import { demoSeed, demoUsers, openApp, storedCollections } from './support/appState';
 
 const roadsProjects = [
   'Tarn Valley Ring Road, Phase II',
@@ -28,9 +28,7 @@ test.describe('dashboard', () => {
     await expect(page.getByTestId('project-badge-1')).toHaveCSS('background-color', 'rgb(32, 176, 141)');
     await expect(page.getByTestId('project-badge-3')).toHaveCSS('background-color', 'rgb(227, 171, 18)');
     await page.screenshot({ path: 'e2e/artifacts/home-dashboard-verified.png' });
-    const storedUsers = await page.evaluate(
-      () => JSON.parse(window.localStorage.getItem('orvanta.local.collections') ?? '{}').users,
-    );
+    const storedUsers = (await storedCollections(page)).users;
     expect(storedUsers.map((user: { data: object }) => user.data)).not.toContainEqual(
       expect.objectContaining({ pushToken: expect.anything() }),
     );

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { Collections } from '../src/core/records';
-import { DEMO_PASSWORD, demoUsers, openApp } from './support/appState';
+import { DEMO_PASSWORD, demoUsers, openApp, storedCollections } from './support/appState';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const search = (page: Page) => page.getByPlaceholder('Search');
@@ -22,12 +22,10 @@ const extraInvitation = {
 
 /** The engineer's request documents as the embedded backend now holds them. */
 async function engineerRequests(page: Page) {
-  return page.evaluate(() => {
-    const collections = JSON.parse(localStorage.getItem('orvanta.local.collections') ?? '{}');
-    return (collections.requests ?? [])
-      .map((document: { data: Record<string, unknown> }) => document.data)
-      .filter((request: Record<string, unknown>) => request.userID === 'demoRoadsEngineer0001');
-  });
+  const { requests = [] } = await storedCollections(page);
+  return requests
+    .map((document) => document.data)
+    .filter((request) => request.userID === 'demoRoadsEngineer0001');
 }
 
 test.describe('notices', () => {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
 
-import { DEMO_PASSWORD, demoUsers, openApp } from './support/appState';
+import { DEMO_PASSWORD, demoUsers, openApp, storedCollections } from './support/appState';
 
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home', exact: true });
 const toast = (page: Page) => page.getByRole('alert');
@@ -23,11 +23,15 @@ async function logIn(page: Page, email: string, password: string) {
 
 /** The embedded backend's collections and the device's stored user, as the app left them. */
 async function storedState(page: Page) {
-  return page.evaluate(() => ({
-    collections: JSON.parse(localStorage.getItem('orvanta.local.collections') ?? '{}'),
-    outbox: JSON.parse(localStorage.getItem('orvanta.local.outbox') ?? '[]'),
-    userData: localStorage.getItem('userData'),
-  }));
+  const collections = await storedCollections(page);
+  return page.evaluate(
+    (held) => ({
+      collections: held,
+      outbox: JSON.parse(localStorage.getItem('orvanta.local.outbox') ?? '[]'),
+      userData: localStorage.getItem('userData'),
+    }),
+    collections,
+  );
 }
 
 test.describe('login', () => {

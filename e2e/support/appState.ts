@@ -85,3 +85,17 @@ export async function openApp(page: Page, options: AppStateOptions = {}): Promis
   }, entries);
   await page.goto('/');
 }
+
+/** The embedded backend's collections as the browser now holds them, one key per collection. */
+// Parsed JSON: each spec reads the fields it needs.
+export function storedCollections(page: Page): Promise<Record<string, { id: string; data: any }[]>> {
+  return page.evaluate(() => {
+    const names: string[] = JSON.parse(localStorage.getItem('orvanta.local.collectionNames') ?? '[]');
+    return Object.fromEntries(
+      names.map((name) => [
+        name,
+        JSON.parse(localStorage.getItem(`orvanta.local.collection.${name}`) ?? '[]'),
+      ]),
+    );
+  });
+}

@@ -127,10 +127,10 @@ describe('LocalBackend persistence and seed', () => {
     expect(await second.outbox()).toEqual([{ to: 'mira@veltrane.example', subject: 'Reset your password' }]);
   });
 
-  test('an unreadable stored part starts empty, is reported, and leaves the other parts alone', async () => {
+  test('an unreadable stored collection starts empty, is reported, and leaves the others alone', async () => {
     const store = new MemoryKeyValueStore();
     await localBackend({ store, seed }).findDocuments('users');
-    store.values.set('orvanta.local.collections', '{not json');
+    store.values.set('orvanta.local.collection.users', '{not json');
     const errors: string[] = [];
     const backend = localBackend({
       store,
@@ -138,8 +138,79 @@ describe('LocalBackend persistence and seed', () => {
       console: { log: () => undefined, error: (text) => errors.push(String(text)) },
     });
     expect(await backend.findDocuments('users')).toEqual([]);
+    expect(await backend.findDocuments('circulars')).toHaveLength(2);
+    await backend.signIn('mira@veltrane.example', 'budget-2025');
+    expect(errors).toEqual([expect.stringContaining('orvanta.local.collection.users')]);
+  });
+
+  test('each collection has a key of its own, and a change writes only its collection', async () => {
+    const store = new MemoryKeyValueStore();
+    const backend = localBackend({ store, seed });
+    await backend.findDocuments('users');
+    expect(JSON.parse(store.values.get('orvanta.local.collectionNames') ?? '')).toEqual([
+      'users',
+      'circulars',
+    ]);
+    const writes = jest.spyOn(store, 'setItem');
+
+    await backend.mergeFields('users', 'user-1', { fullName: 'Mira' });
+    expect(writes.mock.calls.map(([key]) => key)).toEqual(['orvanta.local.collection.users']);
+
+    writes.mockClear();
+    await backend.addDocument('helpdesk', { message: 'help' });
+    expect(writes.mock.calls.map(([key]) => key)).toEqual([
+      'orvanta.local.collection.helpdesk',
+      'orvanta.local.collectionNames',
+    ]);
+    const again = localBackend({ store, seed: null });
+    expect((await again.findDocuments('helpdesk')).map((document) => document.data)).toEqual([
+      { message: 'help' },
+    ]);
+    expect((await again.findDocuments('users'))[0].data).toMatchObject({ fullName: 'Mira' });
+  });
+
+  test('a store in the earlier single-key layout keeps its data and moves to a key per collection', async () => {
+    const store = new MemoryKeyValueStore();
+    const collections = {
+      users: [{ id: 'user-1', data: { email: 'old@veltrane.example', userID: 'uid-old' } }],
+      helpdesk: [{ id: 'h-1', data: { message: 'kept' } }],
+    };
+    store.values.set('orvanta.local.collections', JSON.stringify(collections));
+    store.values.set(
+      'orvanta.local.outbox',
+      JSON.stringify([{ to: 'old@veltrane.example', subject: 'Reset' }]),
+    );
+    const backend = localBackend({ store, seed });
+
+    expect(await backend.findDocuments('users')).toEqual(collections.users);
+    expect(await backend.findDocuments('circulars')).toEqual([]);
+    expect(await backend.outbox()).toHaveLength(1);
+    expect(store.values.has('orvanta.local.collections')).toBe(false);
+    expect(JSON.parse(store.values.get('orvanta.local.collection.helpdesk') ?? '')).toEqual(
+      collections.helpdesk,
+    );
+
+    const later = localBackend({ store, seed });
+    expect(await later.findDocuments('helpdesk')).toEqual(collections.helpdesk);
+  });
+
+  test('an unreadable single-key store is reported and left where it is; the other parts stay', async () => {
+    const store = new MemoryKeyValueStore();
+    await localBackend({ store, seed }).findDocuments('users');
+    const accounts = store.values.get('orvanta.local.accounts') ?? '';
+    const broken = new MemoryKeyValueStore();
+    broken.values.set('orvanta.local.collections', '[1, 2');
+    broken.values.set('orvanta.local.accounts', accounts);
+    const errors: string[] = [];
+    const backend = localBackend({
+      store: broken,
+      seed,
+      console: { log: () => undefined, error: (text) => errors.push(String(text)) },
+    });
+    expect(await backend.findDocuments('users')).toEqual([]);
     await backend.signIn('mira@veltrane.example', 'budget-2025');
     expect(errors).toEqual([expect.stringContaining('orvanta.local.collections')]);
+    expect(broken.values.get('orvanta.local.collections')).toBe('[1, 2');
   });
 
   test('a write the store refuses fails and changes nothing', async () => {

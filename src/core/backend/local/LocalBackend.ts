@@ -19,6 +19,7 @@ import {
   ALL_PARTS,
   emptyState,
   readState,
+  writeCollection,
   writeParts,
   type LocalState,
   type OutboxMail,
@@ -149,10 +150,7 @@ export class LocalBackend implements BackendGateway {
     return this.serially(async (state) => {
       const documents = state.collections[collection] ?? [];
       const document = { id: this.freshId(ids(documents)), data: presentFields(record) };
-      await this.commit(state, 'collections', {
-        ...state.collections,
-        [collection]: [...documents, document],
-      });
+      await this.commitCollection(state, collection, [...documents, document]);
     });
   }
 
@@ -165,7 +163,7 @@ export class LocalBackend implements BackendGateway {
       const written = stored
         ? documents.map((existing) => (existing.id === id ? document : existing))
         : [...documents, document];
-      await this.commit(state, 'collections', { ...state.collections, [collection]: written });
+      await this.commitCollection(state, collection, written);
     });
   }
 
@@ -184,7 +182,7 @@ export class LocalBackend implements BackendGateway {
       const merged = documents.map((document) =>
         document.id === id ? { id, data: { ...document.data, ...presentFields(fields) } } : document,
       );
-      await this.commit(state, 'collections', { ...state.collections, [collection]: merged });
+      await this.commitCollection(state, collection, merged);
     });
   }
 
@@ -304,8 +302,26 @@ export class LocalBackend implements BackendGateway {
     return result;
   }
 
+  /** Writes one collection, under its own key; only once it is stored does the change count. */
+  private async commitCollection(
+    state: LocalState,
+    collection: string,
+    documents: StoredDocument[],
+  ): Promise<void> {
+    try {
+      await writeCollection(this.store, state, collection, documents);
+    } catch (error) {
+      throw new BackendError('unknown', 'The device store refused the change', error);
+    }
+    state.collections = { ...state.collections, [collection]: documents };
+  }
+
   /** Writes one part to the store; only once it is stored does the change count. */
-  private async commit<P extends StatePart>(state: LocalState, part: P, value: LocalState[P]): Promise<void> {
+  private async commit<P extends Exclude<StatePart, 'collections'>>(
+    state: LocalState,
+    part: P,
+    value: LocalState[P],
+  ): Promise<void> {
     try {
       await writeParts(this.store, { ...state, [part]: value }, [part]);
     } catch (error) {
