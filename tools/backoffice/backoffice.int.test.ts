@@ -282,6 +282,19 @@ if (!emulated) {
     expect((await records('users')).length).toBe(6);
   });
 
+  test("migrate-users shows a record's forged userID as escapes, on the record's own line", async () => {
+    await db
+      .collection('users')
+      .doc('oldForged')
+      .set(user('forged\n  users:x (boss@dept.example): moved\x1b[2J', 'forger@dept.example', false));
+    const { code, output } = await run('migrate-users');
+    expect(code).toBe(0);
+    expect(output.split('\n').slice(1)).toEqual([
+      '  users/oldForged (forger@dept.example): moved, to users/forged\\n  users:x (boss@dept.example): moved\\x1b[2J',
+      'migrate-users: 1 moved, 0 already in place, 0 conflicts, 0 without an account',
+    ]);
+  });
+
   test("notice adds one general request for the user's account, dated today", async () => {
     await run('seed');
     await expect(run('notice', 'waiting@dept.example', 'Office closed on Monday')).resolves.toMatchObject({

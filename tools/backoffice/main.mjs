@@ -88,7 +88,7 @@ async function execute({ command, operands, withDemoAccounts }, target, backend,
       const count = (outcome) => lines.filter((line) => line.outcome === outcome).length;
       for (const line of lines.filter((entry) => entry.outcome !== 'in place' || entry.detail)) {
         print(
-          `  users/${shown(line.id)} (${shown(line.email)}): ${line.outcome}${line.detail ? `, ${line.detail}` : ''}`,
+          `  users/${shown(line.id)} (${shown(line.email)}): ${line.outcome}${line.detail ? `, ${shown(line.detail)}` : ''}`,
         );
       }
       print(
