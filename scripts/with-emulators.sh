@@ -67,6 +67,11 @@ wait_for() { # name port pid log
   echo "with-emulators: $1 emulator ready on $HOST:$2"
 }
 
+# Runs side by side on one machine take their ports one at a time: the lock is held from choosing the
+# ports until every emulator answers, so a second run finds the first one's ports taken.
+exec 9> "${TMPDIR:-/tmp}/orvanta-emulator-ports.lock"
+flock 9
+
 firestore_port="$(port_for 8080)"
 websocket_port="$(port_for 9150)"
 auth_port="$(port_for 9099)"
@@ -77,7 +82,7 @@ storage_port="$(port_for 9199)"
 if [ -z "$firestore_missing" ]; then
   java -Duser.language=en -cp "$FIRESTORE_JAR" com.google.cloud.datastore.emulator.firestore.CloudFirestore \
     --host "$HOST" --port "$firestore_port" --websocket_port "$websocket_port" --project_id "$PROJECT" \
-    > "$run_dir/firestore.log" 2>&1 &
+    > "$run_dir/firestore.log" 2>&1 9>&- &
   pids+=("$!")
   firestore_pid=$!
 fi
@@ -93,12 +98,12 @@ cat > "$run_dir/firebase.json" << JSON
 }
 JSON
 (cd "$run_dir" && NO_UPDATE_NOTIFIER=1 exec "$OLDPWD/node_modules/.bin/firebase" emulators:start --only auth \
-  --project "$PROJECT" --config "$run_dir/firebase.json") > "$run_dir/auth.log" 2>&1 &
+  --project "$PROJECT" --config "$run_dir/firebase.json") > "$run_dir/auth.log" 2>&1 9>&- &
 pids+=("$!")
 auth_pid=$!
 
 node scripts/storage-emulator.cjs --host "$HOST" --port "$storage_port" --project "$PROJECT" \
-  > "$run_dir/storage.log" 2>&1 &
+  > "$run_dir/storage.log" 2>&1 9>&- &
 pids+=("$!")
 storage_pid=$!
 
@@ -118,6 +123,8 @@ else
   echo "with-emulators: WARNING: NO STORAGE EMULATOR; FIREBASE_STORAGE_EMULATOR_HOST stays unset." >&2
 fi
 export GCLOUD_PROJECT="$PROJECT"
+flock -u 9
+exec 9>&-
 
 status=0
 "$@" || status=$?
