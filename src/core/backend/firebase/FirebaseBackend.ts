@@ -41,7 +41,7 @@ export interface FirebaseHandles {
 }
 
 export interface FirebaseBackendOptions {
-  /** How long a write waits for the server before it fails as unavailable. */
+  /** How long a write waits for the server before it fails as queued (the SDK still sends it later). */
   writeWaitMs?: number;
   timers?: Timers;
 }
