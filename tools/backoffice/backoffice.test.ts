@@ -204,6 +204,8 @@ describe('user-written text on the terminal', () => {
     ['C1 controls and DEL', 'a\u009b31mb\u007f', 'a\\x9b31mb\\x7f'],
     ['a bidirectional override', 'Mira\u202egpj.exe', 'Mira\\u202egpj.exe'],
     ['a line separator', 'a\u2028b', 'a\\u2028b'],
+    ['an invisible space in an address', 'boss\u200b@dept.example', 'boss\\u200b@dept.example'],
+    ['a byte-order mark and a soft hyphen', '\ufeffMi\u00adra', '\\ufeffMi\\xadra'],
     ['a typed escape, kept apart from a real one', 'a\\x1b', 'a\\\\x1b'],
   ])('%s is shown, not acted on', (_case, text, expected) => {
     const line = shown(text);

@@ -1,10 +1,12 @@
 /**
  * Characters that would act on the operator's terminal instead of being read: C0 and C1 controls (escape
  * sequences, carriage return, line breaks), DEL, the Unicode line and paragraph separators and the
- * bidirectional marks and overrides that reorder what is shown. The backslash is escaped too, so that an
- * escape shown here cannot be forged by typing one.
+ * bidirectional marks and overrides that reorder what is shown; and the invisible ones (soft hyphen,
+ * zero-width spaces and joiners, word joiner, byte-order mark) that would make two texts look alike. The
+ * backslash is escaped too, so that an escape shown here cannot be forged by typing one.
  */
-const ACTING = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u2028\u2029\u202a-\u202e\u2066-\u2069\\]/gu;
+const ACTING =
+  /[\u0000-\u001f\u007f-\u009f\u00ad\u061c\u200b-\u200f\u2028\u2029\u202a-\u202e\u2060\u2066-\u2069\ufeff\\]/gu;
 
 const NAMED = { '\n': '\\n', '\r': '\\r', '\t': '\\t', '\\': '\\\\' };
 
