@@ -14,7 +14,7 @@ import {
   getFirestore as getAdminFirestore,
   type Firestore as AdminFirestore,
 } from 'firebase-admin/firestore';
-import { deleteApp, initializeApp } from 'firebase/app';
+import { initializeApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth } from 'firebase/auth';
 import {
   connectFirestoreEmulator,
@@ -115,7 +115,7 @@ function appOnEmulators() {
       await enableNetwork(firestore);
       await waitForPendingWrites(firestore);
     },
-    close: () => backend.close().catch(() => deleteApp(app)),
+    close: () => backend.close(),
   };
 }
 
