@@ -71,6 +71,12 @@ test.describe('dashboard', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/artifacts/home-pending-dialog.png' });
 
+    // Escape is the browser's back key for a dialog, as for the registration's camera notice.
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Account Under Verification')).toHaveCount(0);
+
+    await tile(page, 'View State Plan').click();
+    await expect(page.getByText('Account Under Verification')).toBeVisible();
     await page.getByTestId('pending-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(page.getByText('Account Under Verification')).toHaveCount(0);
     await expect(page.getByText('View Record Statements')).toHaveCount(0);
