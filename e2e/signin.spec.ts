@@ -169,12 +169,12 @@ test.describe('registration retry', () => {
   test('changed credentials after a failed photo upload: the form shows the first ones, which sign in', async ({
     page,
   }) => {
-    // The device store refuses the first photo, as a full local storage would.
+    // The device store refuses the first uploaded photo, as a full local storage would.
     await page.addInitScript(() => {
       const setItem = Storage.prototype.setItem;
       let refused = false;
       Storage.prototype.setItem = function (key: string, value: string) {
-        if (!refused && key === 'orvanta.local.files' && value.includes('datasets/')) {
+        if (!refused && key === 'orvanta.local.files' && value.includes('data:image')) {
           refused = true;
           throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
         }
