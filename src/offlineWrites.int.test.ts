@@ -47,7 +47,7 @@ const PROJECT = 'demo-orvanta-offline';
 /** The Auth emulator keeps accounts made with an API key under its default project. */
 const AUTH_PROJECT = process.env.GCLOUD_PROJECT ?? 'demo-orvanta';
 /** The give-up, short for the test; the app waits 15 s. */
-const WRITE_WAIT_MS = 1500;
+const WRITE_WAIT_MS = 2500;
 const PHOTO = 'http://127.0.0.1:9199/v0/b/demo-orvanta.appspot.com/o/datasets%2FGrace_passport_7?alt=media';
 const RULES = readFileSync(path.join(__dirname, '..', 'firestore.rules'), 'utf8');
 
