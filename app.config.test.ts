@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+
 import appConfig, { FIREBASE_VARIABLES, RELEASE_PROFILE } from './app.config';
 import { backendSettingsFrom } from './src/core/settings';
 

@@ -1,7 +1,7 @@
 // Metro as Expo sets it up, and the build-time choice of backend: the embedded backend with its demo data
 // is left out of a build with the six Firebase values, the Firebase SDK out of a build without them.
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const FIREBASE_VARIABLES = [
   'API_KEY',

@@ -1,11 +1,11 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import seedJson from './seed.json';
 import type { SeedData } from '../src/core/backend/SeedData';
 import { readDateText, readDateTextWithoutSuffix } from '../src/core/dateText';
 import { departmentCatalogue } from '../src/core/departments';
 import { makeTestKit } from '../src/core/testing/testKit';
-import seedJson from './seed.json';
 
 const seed = seedJson as SeedData;
 const records = (name: keyof SeedData['collections']) =>

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { Collections } from '../src/core/records';
-import type { SeedData } from '../src/core/backend/SeedData';
 import { demoSeed, demoUsers, openApp, storedCollections } from './support/appState';
+import type { SeedData } from '../src/core/backend/SeedData';
+import { Collections } from '../src/core/records';
 
 const roadsProjects = [
   'Tarn Valley Ring Road, Phase II',

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { Collections } from '../src/core/records';
 import { DEMO_PASSWORD, demoUsers, openApp, storedCollections } from './support/appState';
+import { Collections } from '../src/core/records';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const search = (page: Page) => page.getByPlaceholder('Search');

@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { request, type Server } from 'node:http';
 import { mkdir, mkdtemp, rm, symlink, utimes, writeFile } from 'node:fs/promises';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { request, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 // The static server of `npm start`, on a small tree of its own with a secret next to it.
 let base: string;

@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import {
   initializeTestEnvironment,
   type RulesTestContext,
@@ -20,11 +18,14 @@ import {
   where as whereField,
   type Firestore,
 } from 'firebase/firestore';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { bucketOf } from './ruleBlocks.mjs';
 import { where, type DocumentData } from '../src/core/backend/BackendGateway';
 import { FirebaseBackend, type FirebaseHandles } from '../src/core/backend/firebase/FirebaseBackend';
 import { FieldLimits } from '../src/core/fieldLimits';
 import { Collections } from '../src/core/records';
-import { bucketOf } from './ruleBlocks.mjs';
 
 const firestoreHost = process.env.FIRESTORE_EMULATOR_HOST;
 /** Data and rules of this suite live under a project of their own. */

@@ -1,14 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ADMIN_DEPARTMENT, departmentCatalogue } from '../src/core/departments';
-import {
-  FieldLimits,
-  GENDERS,
-  PHOTO_CONTENT_TYPES,
-  PHOTO_MAX_BYTES,
-  PUSH_TOKEN_FORM,
-} from '../src/core/fieldLimits';
 import {
   blockOf,
   bucketOf,
@@ -17,6 +9,14 @@ import {
   storageBlock,
   withBlock,
 } from './ruleBlocks.mjs';
+import { ADMIN_DEPARTMENT, departmentCatalogue } from '../src/core/departments';
+import {
+  FieldLimits,
+  GENDERS,
+  PHOTO_CONTENT_TYPES,
+  PHOTO_MAX_BYTES,
+  PUSH_TOKEN_FORM,
+} from '../src/core/fieldLimits';
 
 const rulesText = (file: string) => readFileSync(path.join(__dirname, '..', file), 'utf8');
 

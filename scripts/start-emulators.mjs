@@ -7,10 +7,10 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { connectAdmin } from '../tools/backoffice/connect.mjs';
-import { runBackoffice } from '../tools/backoffice/main.mjs';
 import { exportWeb, projectRoot } from './export-web.mjs';
 import { portFromEnvironment, serve } from './serve-web.mjs';
+import { connectAdmin } from '../tools/backoffice/connect.mjs';
+import { runBackoffice } from '../tools/backoffice/main.mjs';
 
 const seedFile = path.join(projectRoot, 'demo', 'seed.json');
 const PROJECT = process.env.GCLOUD_PROJECT || 'demo-orvanta';

@@ -3,17 +3,6 @@
  * write waits past the give-up, is retried, the connection returns and it is retried again. Afterwards the
  * server holds exactly one document per submission, and the screen said what happened.
  */
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import {
-  deleteApp as deleteAdminApp,
-  initializeApp as initializeAdminApp,
-  type App,
-} from 'firebase-admin/app';
-import {
-  getFirestore as getAdminFirestore,
-  type Firestore as AdminFirestore,
-} from 'firebase-admin/firestore';
 import { initializeApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth } from 'firebase/auth';
 import {
@@ -25,6 +14,18 @@ import {
   waitForPendingWrites,
 } from 'firebase/firestore';
 import { getStorage } from 'firebase/storage';
+import {
+  deleteApp as deleteAdminApp,
+  initializeApp as initializeAdminApp,
+  type App,
+} from 'firebase-admin/app';
+import {
+  getFirestore as getAdminFirestore,
+  type Firestore as AdminFirestore,
+} from 'firebase-admin/firestore';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { EditProfile, EditProfileTexts } from './account/EditProfile';
 import { Helpdesk, HelpdeskTexts } from './account/Helpdesk';
 import { FirebaseBackend } from './core/backend/firebase/FirebaseBackend';

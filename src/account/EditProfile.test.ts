@@ -1,9 +1,9 @@
-import { Collections, type UserRecord } from '../core/records';
+import { EditProfile, EditProfileTexts } from './EditProfile';
 import { photoObjectName } from '../core/photos';
+import { Collections, type UserRecord } from '../core/records';
 import { queueNext } from '../core/testing/queuedWrites';
 import { makeTestKit, seedOf, testUser } from '../core/testing/testKit';
 import { RecordingNavigator } from '../shell/testing/RecordingNavigator';
-import { EditProfile, EditProfileTexts } from './EditProfile';
 
 const OLD_DRAW = 0.1;
 const NEW_DRAW = 0.2;

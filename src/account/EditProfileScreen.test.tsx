@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { EditProfileScreen } from './EditProfileScreen';
 import { FieldLimits } from '../core/fieldLimits';
 import { Collections } from '../core/records';
 import { makeTestKit, seedOf, testUser } from '../core/testing/testKit';
 import { renderScreen } from '../shell/testing/renderScreen';
-import { EditProfileScreen } from './EditProfileScreen';
 import { colours } from '../shell/theme';
 
 async function shown(gender: string) {

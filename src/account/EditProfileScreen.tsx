@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { EditProfile, EditProfileTexts } from './EditProfile';
 import { FieldLimits } from '../core/fieldLimits';
 import { Button } from '../shell/elements/Button';
 import { Choice, type ChoiceOption } from '../shell/elements/Choice';
@@ -9,7 +10,6 @@ import { Field, fieldRed } from '../shell/elements/Field';
 import { TabScreenFrame } from '../shell/elements/TabScreenFrame';
 import { colours, space } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';
-import { EditProfile, EditProfileTexts } from './EditProfile';
 
 const rotate = require('../../assets/images/rotate.png');
 

@@ -1,8 +1,8 @@
+import { Helpdesk, HelpdeskTexts, type LayoutMode } from './Helpdesk';
 import { Collections, type UserRecord } from '../core/records';
 import { queueNext } from '../core/testing/queuedWrites';
 import { makeTestKit, testUser } from '../core/testing/testKit';
 import { RecordingNavigator } from '../shell/testing/RecordingNavigator';
-import { Helpdesk, HelpdeskTexts, type LayoutMode } from './Helpdesk';
 
 async function setUp(user: UserRecord | null = testUser()) {
   const kit = makeTestKit({ user });

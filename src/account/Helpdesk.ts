@@ -1,8 +1,8 @@
 import { errorCodeOf } from '../core/backend/BackendGateway';
-import { Collections, type HelpdeskQuery, type UserRecord } from '../core/records';
-import type { AppServices } from '../core/services';
 import { formatDateText } from '../core/dateText';
 import { textOf } from '../core/fields';
+import { Collections, type HelpdeskQuery, type UserRecord } from '../core/records';
+import type { AppServices } from '../core/services';
 import type { Navigator } from '../shell/Navigator';
 import { ScreenController } from '../shell/ScreenController';
 

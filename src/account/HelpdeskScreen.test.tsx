@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { HelpdeskScreen } from './HelpdeskScreen';
 import { FieldLimits } from '../core/fieldLimits';
 import { Collections } from '../core/records';
 import { makeTestKit, testUser } from '../core/testing/testKit';
 import { renderScreen } from '../shell/testing/renderScreen';
-import { HelpdeskScreen } from './HelpdeskScreen';
 import { colours } from '../shell/theme';
 
 describe('HelpdeskScreen', () => {

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Helpdesk, type LayoutMode } from './Helpdesk';
 import { FieldLimits } from '../core/fieldLimits';
 import { Button } from '../shell/elements/Button';
 import { Choice, type ChoiceOption } from '../shell/elements/Choice';
 import { TabScreenFrame } from '../shell/elements/TabScreenFrame';
 import { colours, fonts, radius, space, typeSize } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';
-import { Helpdesk, type LayoutMode } from './Helpdesk';
 
 const modes: readonly ChoiceOption<LayoutMode>[] = [
   { value: 'Feedback', label: 'Feedback' },

@@ -1,9 +1,9 @@
-import { USER_DATA_KEY } from '../core/userStore';
-import { accountOf, makeTestKit, seedOf, testUser } from '../core/testing/testKit';
+import { Settings, SHARE_TEXT } from './Settings';
 import type { UserRecord } from '../core/records';
+import { accountOf, makeTestKit, seedOf, testUser } from '../core/testing/testKit';
+import { USER_DATA_KEY } from '../core/userStore';
 import { Routes } from '../shell/routes';
 import { RecordingNavigator } from '../shell/testing/RecordingNavigator';
-import { Settings, SHARE_TEXT } from './Settings';
 
 async function setUp(user: UserRecord | null = testUser()) {
   const account = accountOf(testUser(), 'secret1');

@@ -1,8 +1,8 @@
 import type { UserRecord } from '../core/records';
-import { Routes } from '../shell/routes';
-import { ScreenController } from '../shell/ScreenController';
 import type { AppServices } from '../core/services';
 import type { Navigator } from '../shell/Navigator';
+import { Routes } from '../shell/routes';
+import { ScreenController } from '../shell/ScreenController';
 
 export const SHARE_TEXT =
   'Download Orvanta Korvania: Budget Planning & Circulars, Notifications, Create Events and Project Statistics\n';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { SettingsScreen } from './SettingsScreen';
 import { makeTestKit, testUser } from '../core/testing/testKit';
 import { renderScreen } from '../shell/testing/renderScreen';
-import { SettingsScreen } from './SettingsScreen';
 
 const sixteen = 'Abcdefgh Ijklmno';
 const twentyFour = 'abcdefghijkl@example.org';

@@ -1,12 +1,12 @@
-import { Ionicons } from '../shell/elements/icons';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Settings } from './Settings';
+import { Ionicons } from '../shell/elements/icons';
 import { ProfileCard } from '../shell/elements/ProfileCard';
 import { TabScreenFrame } from '../shell/elements/TabScreenFrame';
 import { colours, fonts, radius, space, typeSize } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';
-import { Settings } from './Settings';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,10 +1,10 @@
+import { Circulars, REFRESH_TOAST } from './Circulars';
 import type { DocumentData } from '../core/backend/BackendGateway';
 import { textOf } from '../core/fields';
 import type { CircularRecord, UserRecord } from '../core/records';
 import { makeTestKit, seedOf, testUser } from '../core/testing/testKit';
 import { USER_DATA_KEY, parseStoredUser, storedUserText } from '../core/userStore';
 import { RecordingNavigator } from '../shell/testing/RecordingNavigator';
-import { Circulars, REFRESH_TOAST } from './Circulars';
 
 const user = testUser({ email: 'aster.vale@roads.example', isActive: true });
 

@@ -1,14 +1,14 @@
+import { circularCard, shareText, type CircularCard } from './circularCard';
 import { newestFirst, readDateText, rememberingReader } from '../core/dateText';
 import { textOf } from '../core/fields';
-import { Collections, type CircularRecord, type UserRecord } from '../core/records';
 import { openWebAddress } from '../core/openWebAddress';
+import { Collections, type CircularRecord, type UserRecord } from '../core/records';
 import type { AppServices } from '../core/services';
 import { keepUnchanged, unchangedOr } from '../core/unchanged';
 import { readUserDocument } from '../core/userDocument';
+import { matchesSearch, modeOf, ShownCards, type ListMode } from '../shell/listSearch';
 import type { Navigator } from '../shell/Navigator';
 import { ScreenController } from '../shell/ScreenController';
-import { matchesSearch, modeOf, ShownCards, type ListMode } from '../shell/listSearch';
-import { circularCard, shareText, type CircularCard } from './circularCard';
 
 export interface CircularsState {
   circulars: CircularRecord[];

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { CircularsScreen } from './CircularsScreen';
 import type { DocumentData } from '../core/backend/BackendGateway';
 import type { UserRecord } from '../core/records';
 import { makeTestKit, seedOf, testUser } from '../core/testing/testKit';
 import { renderScreen } from '../shell/testing/renderScreen';
-import { CircularsScreen } from './CircularsScreen';
 
 const circulars: DocumentData[] = [
   { title: 'Leave rules', date_created: '2nd March, 2025', file: 'https://files.example.gov/leave.pdf' },

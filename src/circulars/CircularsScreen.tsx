@@ -1,15 +1,15 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { EmptyList } from '../shell/elements/EmptyList';
-import { SearchBar } from '../shell/elements/SearchBar';
-import { TabScreenFrame } from '../shell/elements/TabScreenFrame';
-import { colours, fonts, space, typeSize } from '../shell/theme';
-import { VerificationBanner } from '../shell/elements/VerificationBanner';
-import { useScreen } from '../shell/useScreen';
 import type { CircularCard } from './circularCard';
 import { Circulars } from './Circulars';
 import { CircularCardView } from './views/CircularCardView';
+import { EmptyList } from '../shell/elements/EmptyList';
+import { SearchBar } from '../shell/elements/SearchBar';
+import { TabScreenFrame } from '../shell/elements/TabScreenFrame';
+import { VerificationBanner } from '../shell/elements/VerificationBanner';
+import { colours, fonts, space, typeSize } from '../shell/theme';
+import { useScreen } from '../shell/useScreen';
 
 export function CircularsScreen() {
   const [circulars, state] = useScreen(Circulars);

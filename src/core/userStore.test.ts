@@ -1,6 +1,6 @@
+import type { UserRecord } from './records';
 import { MemoryKeyValueStore } from './testing/MemoryKeyValueStore';
 import { KeyValueUserStore, USER_DATA_KEY } from './userStore';
-import type { UserRecord } from './records';
 
 const setUp = () => {
   const keyValue = new MemoryKeyValueStore();

@@ -1,10 +1,10 @@
+import { Dashboard } from './Dashboard';
 import type { DocumentData } from '../core/backend/BackendGateway';
 import type { UserRecord } from '../core/records';
 import { accountOf, makeTestKit, seedOf, testUser, type TestKit } from '../core/testing/testKit';
 import { USER_DATA_KEY } from '../core/userStore';
 import { Routes } from '../shell/routes';
 import { RecordingNavigator } from '../shell/testing/RecordingNavigator';
-import { Dashboard } from './Dashboard';
 import { colours } from '../shell/theme';
 
 const roadsProject = { title: 'Ring road', department: 'Roads & Bridges', approvedByCM: true };

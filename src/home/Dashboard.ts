@@ -1,3 +1,5 @@
+import { obtainPushToken } from './pushRegistration';
+import { forcedUpdateVersion } from './updateCheck';
 import { where, type BackendDocument } from '../core/backend/BackendGateway';
 import { textOf } from '../core/fields';
 import { Collections, type ProjectRecord, type UserRecord, type VersionRecord } from '../core/records';
@@ -8,8 +10,6 @@ import { isWebAddress } from '../core/webAddress';
 import type { Navigator } from '../shell/Navigator';
 import { Routes, type RouteName } from '../shell/routes';
 import { ScreenController } from '../shell/ScreenController';
-import { obtainPushToken } from './pushRegistration';
-import { forcedUpdateVersion } from './updateCheck';
 
 export interface DashboardState {
   userData: UserRecord;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { DashboardScreen } from './DashboardScreen';
 import type { DocumentData } from '../core/backend/BackendGateway';
 import type { UserRecord } from '../core/records';
 import { makeTestKit, seedOf, testUser } from '../core/testing/testKit';
 import { PENDING_TEXT } from '../shell/elements/VerificationBanner';
 import { renderScreen } from '../shell/testing/renderScreen';
-import { DashboardScreen } from './DashboardScreen';
 import { colours } from '../shell/theme';
 
 const projects = [

@@ -1,22 +1,21 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import type { ProjectRecord } from '../core/records';
-
-import { ProfileCard } from '../shell/elements/ProfileCard';
-import { VerificationBanner } from '../shell/elements/VerificationBanner';
-import { TabScreenFrame } from '../shell/elements/TabScreenFrame';
-import { colours, fonts, space, typeSize } from '../shell/theme';
-import { Routes } from '../shell/routes';
-import { useScreen } from '../shell/useScreen';
 import { Dashboard } from './Dashboard';
 import { PendingVerificationDialog, UpdateDialog } from './DashboardDialogs';
 import { ProjectCard } from './ProjectCard';
 import { ServiceTile } from './ServiceTile';
+import type { ProjectRecord } from '../core/records';
+import { ProfileCard } from '../shell/elements/ProfileCard';
+import { TabScreenFrame } from '../shell/elements/TabScreenFrame';
+import { VerificationBanner } from '../shell/elements/VerificationBanner';
+import { Routes } from '../shell/routes';
+import { colours, fonts, space, typeSize } from '../shell/theme';
+import { useScreen } from '../shell/useScreen';
 
+const planPicture = require('../../assets/images/paper.png');
 const profilePicture = require('../../assets/images/profile.png');
 const noticesPicture = require('../../assets/images/promote.png');
-const planPicture = require('../../assets/images/paper.png');
 
 const NO_PROJECTS: ProjectRecord[] = [];
 

@@ -11,7 +11,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { colours, fonts } from '../shell/theme';
 import {
   CELL_LINE,
   CELL_PADDING_X,
@@ -23,6 +22,7 @@ import {
   type LedgerLayout,
   type LedgerRowKind,
 } from './ledgerLayout';
+import { colours, fonts } from '../shell/theme';
 
 export type { LedgerRowKind } from './ledgerLayout';
 

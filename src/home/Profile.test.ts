@@ -1,8 +1,8 @@
+import { Profile, ProfileTexts } from './Profile';
 import type { DocumentData } from '../core/backend/BackendGateway';
 import type { UserRecord } from '../core/records';
 import { makeTestKit, seedOf, testUser, type TestKit } from '../core/testing/testKit';
 import { RecordingNavigator } from '../shell/testing/RecordingNavigator';
-import { Profile, ProfileTexts } from './Profile';
 
 function started(stored: UserRecord | null, users: UserRecord[], prepare?: (kit: TestKit) => void) {
   const kit = makeTestKit({ seed: seedOf({ users: users as DocumentData[] }), user: stored });

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
+import { ProfileScreen } from './ProfileScreen';
 import type { DocumentData } from '../core/backend/BackendGateway';
 import type { UserRecord } from '../core/records';
 import { makeTestKit, seedOf, testUser } from '../core/testing/testKit';
 import { PENDING_TEXT, VERIFIED_TEXT } from '../shell/elements/VerificationBanner';
 import { renderScreen } from '../shell/testing/renderScreen';
-import { ProfileScreen } from './ProfileScreen';
 
 async function shown(stored: UserRecord, users: UserRecord[]) {
   const kit = makeTestKit({ seed: seedOf({ users: users as DocumentData[] }), user: stored });

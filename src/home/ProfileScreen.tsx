@@ -1,14 +1,14 @@
-import { MaterialCommunityIcons } from '../shell/elements/icons';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Profile } from './Profile';
 import { textOf } from '../core/fields';
+import { MaterialCommunityIcons } from '../shell/elements/icons';
 import { ProfileCard } from '../shell/elements/ProfileCard';
-import { VerificationBanner } from '../shell/elements/VerificationBanner';
 import { TabScreenFrame } from '../shell/elements/TabScreenFrame';
+import { VerificationBanner } from '../shell/elements/VerificationBanner';
 import { colours, fonts, space, typeSize } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';
-import { Profile } from './Profile';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

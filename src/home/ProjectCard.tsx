@@ -6,12 +6,12 @@
  * - `project`: the project record; values show as stored, a missing one leaves its label alone.
  * - `position`: the card's place in the list, from 1.
  */
-import { MaterialCommunityIcons } from '../shell/elements/icons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../core/fields';
 import type { ProjectRecord } from '../core/records';
+import { MaterialCommunityIcons } from '../shell/elements/icons';
 import { colours, fonts, radius, space, typeSize } from '../shell/theme';
 
 export interface ProjectCardProps {

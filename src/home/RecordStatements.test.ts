@@ -1,7 +1,7 @@
+import { RecordStatements } from './RecordStatements';
 import type { DocumentData } from '../core/backend/BackendGateway';
 import { makeTestKit, seedOf, type TestKit } from '../core/testing/testKit';
 import { RecordingNavigator } from '../shell/testing/RecordingNavigator';
-import { RecordStatements } from './RecordStatements';
 
 async function mounted(
   projects: DocumentData[],

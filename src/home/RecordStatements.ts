@@ -1,11 +1,11 @@
+import { sumOf } from './ledger';
 import { where } from '../core/backend/BackendGateway';
 import { newestFirst, readDateText, rememberingReader } from '../core/dateText';
 import { Collections, type ProjectRecord, type TransactionRecord } from '../core/records';
 import type { AppServices } from '../core/services';
+import { keepUnchanged } from '../core/unchanged';
 import type { Navigator } from '../shell/Navigator';
 import { ScreenController } from '../shell/ScreenController';
-import { keepUnchanged } from '../core/unchanged';
-import { sumOf } from './ledger';
 
 export interface RecordStatementsState {
   transactions: TransactionRecord[];

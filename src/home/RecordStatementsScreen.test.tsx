@@ -1,11 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-
 import { StyleSheet } from 'react-native';
 
+import { RecordStatementsScreen } from './RecordStatementsScreen';
 import type { DocumentData } from '../core/backend/BackendGateway';
 import { makeTestKit, seedOf } from '../core/testing/testKit';
 import { renderScreen } from '../shell/testing/renderScreen';
-import { RecordStatementsScreen } from './RecordStatementsScreen';
 
 async function shown(projects: DocumentData[], transactions: DocumentData[]) {
   const kit = makeTestKit({ seed: seedOf({ projects, project_transactions: transactions }) });

@@ -9,16 +9,16 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { textOf } from '../core/fields';
-import type { TransactionRecord } from '../core/records';
-import { TabScreenFrame } from '../shell/elements/TabScreenFrame';
-import { colours, fonts, radius, space, typeSize } from '../shell/theme';
-import { useScreen } from '../shell/useScreen';
-import { useScreenSize } from '../shell/screenColumn';
 import { amountText } from './ledger';
 import { ledgerLayout, rowOffsets, type LedgerCells } from './ledgerLayout';
 import { LedgerRow } from './LedgerRow';
 import { RecordStatements } from './RecordStatements';
+import { textOf } from '../core/fields';
+import type { TransactionRecord } from '../core/records';
+import { TabScreenFrame } from '../shell/elements/TabScreenFrame';
+import { useScreenSize } from '../shell/screenColumn';
+import { colours, fonts, radius, space, typeSize } from '../shell/theme';
+import { useScreen } from '../shell/useScreen';
 
 const PERIOD = '2024-2025';
 const SIDE_PADDING = 8;

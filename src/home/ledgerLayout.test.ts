@@ -1,4 +1,3 @@
-import { textWidth } from '../shell/theme/textWidth';
 import {
   COLUMN_SHARES,
   ledgerLayout,
@@ -9,6 +8,7 @@ import {
   type LedgerCells,
   type LedgerRowKind,
 } from './ledgerLayout';
+import { textWidth } from '../shell/theme/textWidth';
 
 const heading: LedgerCells = ['Sl.', 'Department', 'Date', 'Debit', 'Credit'];
 const row = (cells: LedgerCells, kind: LedgerRowKind = 'data') => ({ kind, cells });

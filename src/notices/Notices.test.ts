@@ -1,11 +1,11 @@
+import type { NoticeCard } from './noticeCard';
+import { Notices, NoticeTexts } from './Notices';
 import type { DocumentData } from '../core/backend/BackendGateway';
 import type { RequestRecord, UserRecord } from '../core/records';
 import { queueNext } from '../core/testing/queuedWrites';
 import { makeTestKit, seedOf, testUser, type TestKit } from '../core/testing/testKit';
 import { USER_DATA_KEY, storedUserText } from '../core/userStore';
 import { RecordingNavigator } from '../shell/testing/RecordingNavigator';
-import type { NoticeCard } from './noticeCard';
-import { Notices, NoticeTexts } from './Notices';
 
 const user = testUser({ fullName: 'Aster Vale', userID: 'uid-aster' });
 

@@ -1,16 +1,16 @@
+import { noticeCard, type NoticeCard } from './noticeCard';
 import { errorCodeOf, where, type BackendDocument } from '../core/backend/BackendGateway';
 import { newestFirst, readDateTextWithoutSuffix, rememberingReader } from '../core/dateText';
 import { textOf } from '../core/fields';
-import { Collections, type RequestRecord, type UserRecord } from '../core/records';
 import { openWebAddress } from '../core/openWebAddress';
+import { Collections, type RequestRecord, type UserRecord } from '../core/records';
 import type { AppServices } from '../core/services';
 import { keepUnchanged } from '../core/unchanged';
+import { truncate } from '../shell/elements/truncate';
+import { matchesSearch, modeOf, ShownCards, type ListMode } from '../shell/listSearch';
 import type { Navigator } from '../shell/Navigator';
 import { ScreenController } from '../shell/ScreenController';
 import { ToastModel } from '../shell/toast';
-import { truncate } from '../shell/elements/truncate';
-import { matchesSearch, modeOf, ShownCards, type ListMode } from '../shell/listSearch';
-import { noticeCard, type NoticeCard } from './noticeCard';
 
 export interface NoticesState {
   userData: UserRecord;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { NoticesScreen } from './NoticesScreen';
 import type { DocumentData } from '../core/backend/BackendGateway';
 import { FieldLimits } from '../core/fieldLimits';
 import { makeTestKit, seedOf, testUser } from '../core/testing/testKit';
 import { renderScreen } from '../shell/testing/renderScreen';
-import { NoticesScreen } from './NoticesScreen';
 
 const invitation = (message: string, extra: DocumentData = {}): DocumentData => ({
   userID: 'uid-aster',

@@ -1,17 +1,17 @@
-import { MaterialCommunityIcons } from '../shell/elements/icons';
 import { Image } from 'expo-image';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import type { NoticeCard } from './noticeCard';
+import { Notices } from './Notices';
 import { EmptyList } from '../shell/elements/EmptyList';
 import { SearchBar } from '../shell/elements/SearchBar';
 import { TabScreenFrame } from '../shell/elements/TabScreenFrame';
 import { colours, fonts, radius, space, typeSize } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';
-import type { NoticeCard } from './noticeCard';
-import { Notices } from './Notices';
 import { NoticeCardView } from './views/NoticeCardView';
 import { RejectionDialog } from './views/RejectionDialog';
+import { MaterialCommunityIcons } from '../shell/elements/icons';
 
 export function NoticesScreen() {
   const [notices, state] = useScreen(Notices);

@@ -1,7 +1,7 @@
+import { AppIntro, introSlides } from './AppIntro';
 import { makeTestKit } from '../core/testing/testKit';
 import { Routes } from '../shell/routes';
 import { RecordingNavigator } from '../shell/testing/RecordingNavigator';
-import { AppIntro, introSlides } from './AppIntro';
 
 function setUp() {
   const kit = makeTestKit();

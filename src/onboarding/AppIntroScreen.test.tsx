@@ -2,11 +2,11 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderApp } from '../shell/testing/renderApp';
-import { makeTestKit } from '../core/testing/testKit';
-import type { ScreenViews } from '../shell/ScreenViews';
 import { AppIntroScreen } from './AppIntroScreen';
 import { SplashScreen } from './SplashScreen';
+import { makeTestKit } from '../core/testing/testKit';
+import type { ScreenViews } from '../shell/ScreenViews';
+import { renderApp } from '../shell/testing/renderApp';
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 

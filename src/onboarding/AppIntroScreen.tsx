@@ -1,4 +1,3 @@
-import { Ionicons } from '../shell/elements/icons';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -13,11 +12,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colours, fonts, radius, space, typeSize } from '../shell/theme';
-import { ScreenStatusBar } from '../shell/ScreenStatusBar';
-import { useScreen } from '../shell/useScreen';
-import { useScreenSize } from '../shell/screenColumn';
 import { AppIntro, DEPARTMENT_CHIP, introSlides, type IntroSlide } from './AppIntro';
+import { Ionicons } from '../shell/elements/icons';
+import { useScreenSize } from '../shell/screenColumn';
+import { ScreenStatusBar } from '../shell/ScreenStatusBar';
+import { colours, fonts, radius, space, typeSize } from '../shell/theme';
+import { useScreen } from '../shell/useScreen';
 
 const pictures: Record<string, ImageSourcePropType> = {
   '1': require('../../assets/images/Intro1.png'),

@@ -1,9 +1,9 @@
+import { FailureTexts } from './failureTexts';
+import { ForgetPassword, ForgetPasswordTexts } from './ForgetPassword';
 import type { BackendErrorCode } from '../core/backend/BackendGateway';
 import { makeTestKit, seedOf, testUser } from '../core/testing/testKit';
 import { Routes } from '../shell/routes';
 import { RecordingNavigator } from '../shell/testing/RecordingNavigator';
-import { FailureTexts } from './failureTexts';
-import { ForgetPassword, ForgetPasswordTexts } from './ForgetPassword';
 
 const user = testUser({ email: 'ada@example.org' });
 

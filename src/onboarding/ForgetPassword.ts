@@ -1,9 +1,9 @@
-import { errorCodeOf, type PasswordResetOutcome } from '../core/backend/BackendGateway';
-import type { AppServices } from '../core/services';
-import type { Navigator } from '../shell/Navigator';
 import { FailureTexts } from './failureTexts';
 import type { FieldErrors } from './fieldErrors';
 import { SignInController } from './SignInController';
+import { errorCodeOf, type PasswordResetOutcome } from '../core/backend/BackendGateway';
+import type { AppServices } from '../core/services';
+import type { Navigator } from '../shell/Navigator';
 
 export interface ForgetPasswordState {
   email: string;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeTestKit, seedOf } from '../core/testing/testKit';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
+import { makeTestKit, seedOf } from '../core/testing/testKit';
 import { renderScreen } from '../shell/testing/renderScreen';
 
 const kitWithAccount = () =>

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { emailFieldProps } from './emailFieldProps';
+import { ForgetPassword, ForgetPasswordTexts } from './ForgetPassword';
+import { SIGN_IN_BUTTON_HEIGHT, SignInLayout } from './signInLayout';
 import { Button } from '../shell/elements/Button';
 import { Field } from '../shell/elements/Field';
 import { colours, fonts, space, typeSize } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';
-import { ForgetPassword, ForgetPasswordTexts } from './ForgetPassword';
-import { emailFieldProps } from './emailFieldProps';
-import { SIGN_IN_BUTTON_HEIGHT, SignInLayout } from './signInLayout';
 
 export function ForgetPasswordScreen() {
   const [screen, state] = useScreen(ForgetPassword);

@@ -1,10 +1,10 @@
-import { Collections, type UserRecord } from '../core/records';
+import { FailureTexts } from './failureTexts';
+import { Login, LoginTexts, type LoginFocusTarget } from './Login';
 import type { SeedData } from '../core/backend/SeedData';
+import { Collections, type UserRecord } from '../core/records';
 import { makeTestKit } from '../core/testing/testKit';
 import { Routes } from '../shell/routes';
 import { RecordingNavigator } from '../shell/testing/RecordingNavigator';
-import { FailureTexts } from './failureTexts';
-import { Login, LoginTexts, type LoginFocusTarget } from './Login';
 
 const ada: UserRecord = {
   email: 'ada@example.org',

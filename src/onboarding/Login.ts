@@ -1,14 +1,14 @@
+import { FailureTexts } from './failureTexts';
+import type { FieldErrors } from './fieldErrors';
+import { focusFlagsAfter } from './focusFlags';
+import { keepOnDevice } from './keepOnDevice';
+import { SignInController } from './SignInController';
 import { errorCodeOf } from '../core/backend/BackendGateway';
 import type { UserRecord } from '../core/records';
 import type { AppServices } from '../core/services';
 import { readUserDocument } from '../core/userDocument';
 import type { Navigator } from '../shell/Navigator';
 import { Routes } from '../shell/routes';
-import { FailureTexts } from './failureTexts';
-import type { FieldErrors } from './fieldErrors';
-import { focusFlagsAfter } from './focusFlags';
-import { keepOnDevice } from './keepOnDevice';
-import { SignInController } from './SignInController';
 
 export type LoginField = 'email' | 'password';
 export type LoginFocusTarget = 'Email' | 'Password';

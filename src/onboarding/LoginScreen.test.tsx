@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeTestKit, seedOf, testUser } from '../core/testing/testKit';
 import { LoginScreen } from './LoginScreen';
+import { makeTestKit, seedOf, testUser } from '../core/testing/testKit';
 import { renderScreen } from '../shell/testing/renderScreen';
 
 const user = testUser({ email: 'ada@example.org', userID: 'uid-ada' });

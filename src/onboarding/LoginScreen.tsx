@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { emailFieldProps } from './emailFieldProps';
+import { Login, LoginTexts } from './Login';
+import { SIGN_IN_BUTTON_HEIGHT, SignInLayout } from './signInLayout';
 import { Button } from '../shell/elements/Button';
 import { Field } from '../shell/elements/Field';
 import { PasswordToggle } from '../shell/elements/PasswordToggle';
 import { colours, fonts, space, typeSize } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';
-import { Login, LoginTexts } from './Login';
-import { emailFieldProps } from './emailFieldProps';
-import { SIGN_IN_BUTTON_HEIGHT, SignInLayout } from './signInLayout';
 
 export function LoginScreen() {
   const [login, state] = useScreen(Login);

@@ -1,3 +1,5 @@
+import { FailureTexts } from './failureTexts';
+import { Register, RegisterTexts, type RegisterField } from './Register';
 import type { SeedData } from '../core/backend/SeedData';
 import { departmentCatalogue, type DepartmentEntry } from '../core/departments';
 import { Collections } from '../core/records';
@@ -6,8 +8,6 @@ import { makeTestKit, seedOf, testSettings } from '../core/testing/testKit';
 import { USER_DATA_KEY } from '../core/userStore';
 import { Routes } from '../shell/routes';
 import { RecordingNavigator } from '../shell/testing/RecordingNavigator';
-import { FailureTexts } from './failureTexts';
-import { Register, RegisterTexts, type RegisterField } from './Register';
 
 const department = (value: string): DepartmentEntry => {
   const entry = departmentCatalogue.entries.find((row) => row.value === value);

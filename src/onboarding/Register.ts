@@ -1,3 +1,9 @@
+import { looksLikeEmail } from './emailRule';
+import { FailureTexts } from './failureTexts';
+import { hasError, withError, type FieldErrors } from './fieldErrors';
+import { focusFlagsAfter } from './focusFlags';
+import { keepOnDevice } from './keepOnDevice';
+import { newUserRecord } from './newUserRecord';
 import { errorCodeOf, type DocumentData } from '../core/backend/BackendGateway';
 import { formatDateText } from '../core/dateText';
 import type { DepartmentEntry } from '../core/departments';
@@ -8,12 +14,6 @@ import { isWebAddress } from '../core/webAddress';
 import type { Navigator } from '../shell/Navigator';
 import { Routes } from '../shell/routes';
 import { ScreenController } from '../shell/ScreenController';
-import { looksLikeEmail } from './emailRule';
-import { FailureTexts } from './failureTexts';
-import { hasError, withError, type FieldErrors } from './fieldErrors';
-import { focusFlagsAfter } from './focusFlags';
-import { keepOnDevice } from './keepOnDevice';
-import { newUserRecord } from './newUserRecord';
 
 export type RegisterField = 'name' | 'email' | 'password' | 'phoneNumber' | 'photoURL' | 'department';
 export type RegisterFocusTarget = 'Name' | 'Email' | 'Password' | 'Phone';

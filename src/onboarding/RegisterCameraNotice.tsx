@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { RegisterTexts } from './Register';
 import { DialogFrame } from '../shell/elements/DialogFrame';
 import { colours, fonts, radius, space, typeSize } from '../shell/theme';
-import { RegisterTexts } from './Register';
 
 const illustration = require('../../assets/images/Intro_1.png');
 

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '../shell/elements/icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import type { DepartmentEntry } from '../core/departments';
+import { MaterialCommunityIcons } from '../shell/elements/icons';
 import { colours, fonts, space, typeSize } from '../shell/theme';
 
 export interface DepartmentSelectorProps {

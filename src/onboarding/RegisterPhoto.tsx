@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { DialogFrame } from '../shell/elements/DialogFrame';
 import { colours, fonts, radius, space, typeSize } from '../shell/theme';
 
-const placeholder = require('../../assets/images/img.png');
 const cameraPicture = require('../../assets/images/camera.png');
+const placeholder = require('../../assets/images/img.png');
 const libraryPicture = require('../../assets/images/picture.png');
 
 export interface PhotoCircleProps {

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FieldLimits } from '../core/fieldLimits';
-import { makeTestKit } from '../core/testing/testKit';
 import { DepartmentRow } from './RegisterDepartment';
 import { RegisterScreen } from './RegisterScreen';
+import { FieldLimits } from '../core/fieldLimits';
+import { makeTestKit } from '../core/testing/testKit';
 import { renderScreen } from '../shell/testing/renderScreen';
 import { colours } from '../shell/theme';
 

@@ -1,6 +1,12 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { emailKeyboard } from './emailFieldProps';
+import { Register, RegisterTexts, type Gender } from './Register';
+import { CameraNotice } from './RegisterCameraNotice';
+import { DepartmentSelector } from './RegisterDepartment';
+import { PhotoCircle, PhotoSourceChooser } from './RegisterPhoto';
+import { SIGN_IN_BUTTON_HEIGHT, SignInLayout } from './signInLayout';
 import { FieldLimits } from '../core/fieldLimits';
 import { Button } from '../shell/elements/Button';
 import { Choice, type ChoiceOption } from '../shell/elements/Choice';
@@ -9,12 +15,6 @@ import { Field, fieldRed } from '../shell/elements/Field';
 import { PasswordToggle } from '../shell/elements/PasswordToggle';
 import { colours, fonts, space, typeSize } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';
-import { emailKeyboard } from './emailFieldProps';
-import { Register, RegisterTexts, type Gender } from './Register';
-import { CameraNotice } from './RegisterCameraNotice';
-import { DepartmentSelector } from './RegisterDepartment';
-import { PhotoCircle, PhotoSourceChooser } from './RegisterPhoto';
-import { SIGN_IN_BUTTON_HEIGHT, SignInLayout } from './signInLayout';
 
 const REGISTER_TOAST_BOTTOM = 28;
 

@@ -1,8 +1,8 @@
+import { Splash } from './Splash';
 import { makeTestKit, testUser } from '../core/testing/testKit';
 import { USER_DATA_KEY } from '../core/userStore';
 import { Routes } from '../shell/routes';
 import { RecordingNavigator } from '../shell/testing/RecordingNavigator';
-import { Splash } from './Splash';
 
 function setUp(user: ReturnType<typeof testUser> | null) {
   const kit = makeTestKit({ user });

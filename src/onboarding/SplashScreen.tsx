@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colours } from '../shell/theme';
-import { ScreenStatusBar } from '../shell/ScreenStatusBar';
-import { useScreen } from '../shell/useScreen';
-import { useScreenSize } from '../shell/screenColumn';
 import { Splash } from './Splash';
+import { useScreenSize } from '../shell/screenColumn';
+import { ScreenStatusBar } from '../shell/ScreenStatusBar';
+import { colours } from '../shell/theme';
+import { useScreen } from '../shell/useScreen';
 
 const splashPicture = require('../../assets/images/splash.png');
 

@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackControl, showsBackControl } from '../shell/BackControl';
 import { LoadingOverlay } from '../shell/elements/LoadingOverlay';
-import { colours, radius, space } from '../shell/theme';
 import { ToastBar } from '../shell/elements/ToastBar';
-import { ScreenStatusBar } from '../shell/ScreenStatusBar';
-import type { ToastModel } from '../shell/toast';
 import { useScreenSize } from '../shell/screenColumn';
+import { ScreenStatusBar } from '../shell/ScreenStatusBar';
+import { colours, radius, space } from '../shell/theme';
+import type { ToastModel } from '../shell/toast';
 
 const banner = require('../../assets/images/banner.png');
 

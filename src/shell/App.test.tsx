@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { Text } from 'react-native';
 
-import { makeTestKit } from '../core/testing/testKit';
 import { App } from './App';
 import { CrashTexts } from './CrashScreen';
 import type { ScreenViews } from './ScreenViews';
 import { fonts } from './theme';
+import { makeTestKit } from '../core/testing/testKit';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), FontDisplay: { SWAP: 'swap' } }));
 

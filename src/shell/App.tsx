@@ -5,14 +5,14 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppServices } from '../core/services';
-import { appLinking } from './linking';
 import { CrashScreen } from './CrashScreen';
+import { appLinking } from './linking';
 import { AppNavigation } from './navigation';
 import { ScreenColumn } from './screenColumn';
 import type { ScreenViews } from './ScreenViews';
 import { ServicesContext } from './ServicesContext';
 import { fontFiles } from './theme';
+import type { AppServices } from '../core/services';
 
 const linking = appLinking(Platform.OS === 'web');
 

@@ -1,9 +1,9 @@
-import { Ionicons } from './elements/icons';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackControl, showsBackControl } from './BackControl';
+import { Ionicons } from './elements/icons';
 import { ReactNavigator } from './ReactNavigator';
 import { Routes } from './routes';
 import { colours, radius, space } from './theme';

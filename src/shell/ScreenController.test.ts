@@ -1,9 +1,9 @@
-import { makeTestKit } from '../core/testing/testKit';
 import type { Navigator } from './Navigator';
 import { Routes } from './routes';
 import { ScreenController } from './ScreenController';
-import { TOAST_DURATION_MS } from './toast';
 import { RecordingNavigator } from './testing/RecordingNavigator';
+import { TOAST_DURATION_MS } from './toast';
+import { makeTestKit } from '../core/testing/testKit';
 
 class Counter extends ScreenController<{ count: number; label: string }> {
   constructor(services: ReturnType<typeof makeTestKit>['services'], nav: Navigator) {

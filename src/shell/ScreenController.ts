@@ -1,7 +1,7 @@
-import type { DevConsole } from '../core/platform/Platform';
-import type { AppServices } from '../core/services';
 import type { Navigator } from './Navigator';
 import { ToastModel } from './toast';
+import type { DevConsole } from '../core/platform/Platform';
+import type { AppServices } from '../core/services';
 
 /** Arms one listener of the screen's own and hands back what disarms it. */
 type Arming = () => () => void;

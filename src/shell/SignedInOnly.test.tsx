@@ -7,10 +7,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { makeTestKit, testUser, type TestKit } from '../core/testing/testKit';
 import { Routes } from './routes';
 import { ServicesContext } from './ServicesContext';
 import { SignedInOnly } from './SignedInOnly';
+import { makeTestKit, testUser, type TestKit } from '../core/testing/testKit';
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();

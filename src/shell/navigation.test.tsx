@@ -7,14 +7,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { AppServices } from '../core/services';
-import { renderApp } from './testing/renderApp';
-import { makeTestKit, testUser, type TestKit } from '../core/testing/testKit';
 import type { Navigator } from './Navigator';
 import { Routes, type RouteName } from './routes';
 import { ScreenController } from './ScreenController';
 import type { ScreenViews } from './ScreenViews';
+import { renderApp } from './testing/renderApp';
 import { useScreen } from './useScreen';
+import type { AppServices } from '../core/services';
+import { makeTestKit, testUser, type TestKit } from '../core/testing/testKit';
 
 type ProbeRoute = Exclude<keyof ScreenViews, 'Splash'>;
 

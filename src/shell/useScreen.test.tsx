@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import type { AppServices } from '../core/services';
-import { makeTestKit } from '../core/testing/testKit';
 import { ToastBar } from './elements/ToastBar';
 import type { Navigator } from './Navigator';
 import { Routes } from './routes';
 import { ScreenController } from './ScreenController';
 import { renderScreen } from './testing/renderScreen';
 import { useScreen } from './useScreen';
+import { makeTestKit } from '../core/testing/testKit';
 
 /** Counts its lifecycle and the device events it hears, and reacts to presses as a real screen does. */
 class Tally extends ScreenController<{ presses: number; heard: number }> {

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import type { AppServices } from '../core/services';
 import type { Navigator } from './Navigator';
 import { ReactNavigator } from './ReactNavigator';
 import type { ScreenController } from './ScreenController';
 import { useServices } from './ServicesContext';
+import type { AppServices } from '../core/services';
 
 export type ScreenControllerClass<C> = new (services: AppServices, nav: Navigator) => C;
 

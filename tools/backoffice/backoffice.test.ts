@@ -1,13 +1,14 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
 import { parseCommandLine, UsageError } from './args.mjs';
-import { formatDateText } from '../../src/core/dateText';
-import { isWebAddress as appOpens } from '../../src/core/webAddress';
 import { isWebAddress, dateTextOf, withoutAccounts } from './commands.mjs';
 import { runBackoffice } from './main.mjs';
 import { shown } from './shown.mjs';
 import { assertMayWrite, targetFrom, TargetError } from './target.mjs';
+import { formatDateText } from '../../src/core/dateText';
+import { isWebAddress as appOpens } from '../../src/core/webAddress';
 
 describe('parseCommandLine', () => {
   test.each([

@@ -1,7 +1,7 @@
-import { Ionicons } from '../../shell/elements/icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../shell/elements/icons';
 import { colours, fonts, radius, space, typeSize } from '../../shell/theme';
 import type { CircularCard } from '../circularCard';
 

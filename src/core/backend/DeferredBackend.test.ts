@@ -1,7 +1,7 @@
 import { BackendError, where, type BackendGateway } from './BackendGateway';
 import { DeferredBackend } from './DeferredBackend';
-import { LocalBackend } from './local/LocalBackend';
 import { Collections } from '../records';
+import { LocalBackend } from './local/LocalBackend';
 import { MemoryKeyValueStore } from '../testing/MemoryKeyValueStore';
 
 const localWithOneCircular = async (): Promise<LocalBackend> => {

@@ -1,3 +1,4 @@
+import { MemoryKeyValueStore } from './MemoryKeyValueStore';
 import type {
   DevConsole,
   ImagePickerDevice,
@@ -7,7 +8,6 @@ import type {
   Platform,
   PushDevice,
 } from '../platform/Platform';
-import { MemoryKeyValueStore } from './MemoryKeyValueStore';
 
 export interface ConsoleLine {
   level: 'log' | 'error';

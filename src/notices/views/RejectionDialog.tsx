@@ -1,5 +1,3 @@
-import { FieldLimits } from '../../core/fieldLimits';
-import { ScreenStatusBar } from '../../shell/ScreenStatusBar';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -11,10 +9,12 @@ import {
   TextInput,
 } from 'react-native';
 
-import { colours, fonts, radius, shade, space, typeSize } from '../../shell/theme';
-import { ToastBar } from '../../shell/elements/ToastBar';
-import type { ToastModel } from '../../shell/toast';
 import { noticeColours } from './NoticeCardView';
+import { FieldLimits } from '../../core/fieldLimits';
+import { ToastBar } from '../../shell/elements/ToastBar';
+import { ScreenStatusBar } from '../../shell/ScreenStatusBar';
+import { colours, fonts, radius, shade, space, typeSize } from '../../shell/theme';
+import type { ToastModel } from '../../shell/toast';
 
 export interface RejectionDialogProps {
   visible: boolean;

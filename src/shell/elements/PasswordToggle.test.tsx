@@ -1,8 +1,8 @@
-import { Ionicons } from './icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { Field } from './Field';
+import { Ionicons } from './icons';
 import { PasswordToggle } from './PasswordToggle';
 import { colours } from '../theme';
 

@@ -6,9 +6,9 @@
  * - `hidden`: the screen's `secureTextEntry`.
  * - `onToggle`: flips it.
  */
-import { Ionicons } from './icons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Ionicons } from './icons';
 import { colours, space } from '../theme';
 
 export interface PasswordToggleProps {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ProfileCard, type ProfileCardVariant } from './ProfileCard';
 import type { UserRecord } from '../../core/records';
 import { textWidth } from '../theme/textWidth';
-import { ProfileCard, type ProfileCardVariant } from './ProfileCard';
 
 const user: UserRecord = {
   fullName: 'asha rao',

@@ -8,14 +8,14 @@
  * - `variant`: "band" (dashboard, profile view: white card on a black band with rounded lower corners, each
  *   word of the name capitalised) or "box" (settings: white box with a light shadow, name as stored).
  */
-import { MaterialCommunityIcons } from './icons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { MaterialCommunityIcons } from './icons';
+import { capitaliseWords, truncateToFit } from './truncate';
 import { textOf } from '../../core/fields';
 import type { UserRecord } from '../../core/records';
-import { capitaliseWords, truncateToFit } from './truncate';
 import { colours, fonts, radius, space, typeSize } from '../theme';
 import { textWidth } from '../theme/textWidth';
 

@@ -1,6 +1,6 @@
-import { Ionicons } from './icons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Ionicons } from './icons';
 import { colours, fonts, radius, space, typeSize } from '../theme';
 
 export interface SearchBarProps {

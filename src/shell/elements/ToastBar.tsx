@@ -10,8 +10,8 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ToastKind, ToastModel } from '../toast';
 import { colours, fonts, radius, space, typeSize } from '../theme';
+import type { ToastKind, ToastModel } from '../toast';
 
 export interface ToastBarProps {
   toast: ToastModel;

@@ -5,9 +5,9 @@
  * - `verified`: the user record's `isActive` is true. Pending: slate on pale blue, "Your account is under
  *   verification". Verified: green on pale green with a check circle, "Your account is verified".
  */
-import { MaterialCommunityIcons } from './icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from './icons';
 import { colours, fonts, radius, space, typeSize } from '../theme';
 
 export interface VerificationBannerProps {

@@ -2,8 +2,8 @@
  * The behaviour every BackendGateway shares, as one list of cases. A test file hands in a fixture for its
  * backend and calls `runGatewayContract`; the same cases then run against that backend.
  */
-import { errorCodeOf, where, type BackendGateway, type DocumentData } from '../BackendGateway';
 import type { CollectionName } from '../../records';
+import { errorCodeOf, where, type BackendGateway, type DocumentData } from '../BackendGateway';
 
 /** Documents per collection; ids ascend in the listed order, so that every backend lists them alike. */
 export type ContractDocuments = Partial<Record<CollectionName, { id: string; data: DocumentData }[]>>;

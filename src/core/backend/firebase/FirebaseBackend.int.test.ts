@@ -1,8 +1,9 @@
 import { doc, setDoc, setLogLevel } from 'firebase/firestore';
-import { runGatewayContract, type ContractDocuments } from '../contract/gatewayContract';
-import { MemoryKeyValueStore } from '../../testing/MemoryKeyValueStore';
+
 import type { FirebaseBackend } from './FirebaseBackend';
 import { closeFirebaseBackends, firebaseBackendFor, type FirebaseTarget } from './firebaseBackendFor';
+import { MemoryKeyValueStore } from '../../testing/MemoryKeyValueStore';
+import { runGatewayContract, type ContractDocuments } from '../contract/gatewayContract';
 
 const firestoreHost = process.env.FIRESTORE_EMULATOR_HOST;
 const authHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;

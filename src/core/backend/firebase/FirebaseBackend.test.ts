@@ -1,5 +1,6 @@
 import { FirebaseError } from 'firebase/app';
 import { addDoc, getDocsFromServer, setDoc, updateDoc } from 'firebase/firestore';
+
 import { FakeClock } from '../../testing/FakeClock';
 import { errorCodeOf } from '../BackendGateway';
 import { WRITE_WAIT_MS } from './confirmedWithin';

@@ -20,6 +20,11 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 import { deleteObject, getDownloadURL, ref, uploadBytes, type FirebaseStorage } from 'firebase/storage';
+
+import { confirmedWithin, WRITE_WAIT_MS, type Timers } from './confirmedWithin';
+import { translated } from './firebaseErrors';
+import { systemClock } from '../../clock';
+import type { CollectionName } from '../../records';
 import type {
   BackendDocument,
   BackendGateway,
@@ -28,10 +33,6 @@ import type {
   FileMetadata,
   PasswordResetOutcome,
 } from '../BackendGateway';
-import { systemClock } from '../../clock';
-import type { CollectionName } from '../../records';
-import { confirmedWithin, WRITE_WAIT_MS, type Timers } from './confirmedWithin';
-import { translated } from './firebaseErrors';
 
 export interface FirebaseHandles {
   app: FirebaseApp;

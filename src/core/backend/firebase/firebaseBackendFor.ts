@@ -2,10 +2,11 @@ import { getApp, getApps, initializeApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth } from 'firebase/auth';
 import { connectFirestoreEmulator, getFirestore, initializeFirestore } from 'firebase/firestore';
 import { connectStorageEmulator, getStorage } from 'firebase/storage';
-import type { KeyValueStore } from '../../platform/Platform';
-import type { EmulatorHosts, FirebaseConnection } from '../../settings';
+
 import { authFor } from './firebaseAuth';
 import { FirebaseBackend, type FirebaseHandles } from './FirebaseBackend';
+import type { KeyValueStore } from '../../platform/Platform';
+import type { EmulatorHosts, FirebaseConnection } from '../../settings';
 
 export interface FirebaseTarget {
   firebase: FirebaseConnection;

@@ -1,4 +1,5 @@
 import { FirebaseError } from 'firebase/app';
+
 import { BackendError } from '../BackendGateway';
 import { backendErrorOf } from './firebaseErrors';
 

@@ -1,4 +1,5 @@
 import { FirebaseError } from 'firebase/app';
+
 import { BackendError, type BackendErrorCode } from '../BackendGateway';
 
 type Operation = 'query' | 'write' | 'createAccount' | 'signIn' | 'sendPasswordReset' | 'signOut' | 'file';

@@ -1,8 +1,8 @@
+import { flushPromiseWork } from '../../testing/flush';
+import { MemoryKeyValueStore } from '../../testing/MemoryKeyValueStore';
 import { errorCodeOf, where, type BackendGateway } from '../BackendGateway';
 import { runGatewayContract, type ContractDocuments } from '../contract/gatewayContract';
 import type { SeedData } from '../SeedData';
-import { flushPromiseWork } from '../../testing/flush';
-import { MemoryKeyValueStore } from '../../testing/MemoryKeyValueStore';
 import { LocalBackend, type LocalBackendOptions } from './LocalBackend';
 
 const MIN_ROUNDS = 4;

@@ -1,3 +1,5 @@
+import type { DevConsole, KeyValueStore } from '../../platform/Platform';
+import type { CollectionName } from '../../records';
 import {
   BackendError,
   type BackendDocument,
@@ -9,8 +11,6 @@ import {
   type PasswordResetOutcome,
 } from '../BackendGateway';
 import type { SeedData } from '../SeedData';
-import type { CollectionName } from '../../records';
-import type { DevConsole, KeyValueStore } from '../../platform/Platform';
 import { dataUrlOf } from './dataUrl';
 import { currentOrigin, withAbsoluteDemoAddresses } from './demoAddresses';
 import { newDocumentId } from './documentIds';

@@ -1,5 +1,5 @@
-import { BackendError, type BackendErrorCode } from '../BackendGateway';
 import type { CollectionName } from '../../records';
+import { BackendError, type BackendErrorCode } from '../BackendGateway';
 
 export type LocalOperation =
   | 'findDocuments'

@@ -1,5 +1,5 @@
-import type { DocumentData, FileMetadata } from '../BackendGateway';
 import type { KeyValueStore } from '../../platform/Platform';
+import type { DocumentData, FileMetadata } from '../BackendGateway';
 
 export interface StoredDocument {
   id: string;
