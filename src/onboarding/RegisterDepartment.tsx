@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import type { DepartmentEntry } from '../core/departments';
 import { MaterialCommunityIcons } from '../shell/elements/icons';
+import { SelectList } from '../shell/elements/SelectList';
 import { colours, fonts, space, typeSize } from '../shell/theme';
 
 export interface DepartmentSelectorProps {
@@ -17,24 +17,26 @@ export interface DepartmentSelectorProps {
 export function DepartmentRow({ entry, chosen }: { entry: DepartmentEntry; chosen: boolean }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.rowText}>{entry.label}</Text>
+      <Text style={styles.rowText} numberOfLines={2}>
+        {entry.label}
+      </Text>
       {chosen ? (
         <MaterialCommunityIcons
           testID="department-chosen-mark"
           name="shield-check"
           size={20}
           color={colours.textMuted}
+          aria-hidden
         />
       ) : null}
     </View>
   );
 }
 
-/** The catalogue rows in their order, no search; the chosen row carries the check-mark shield. */
+const LIST_HEIGHT = 200;
+
+/** The catalogue rows in their order, with a search; the chosen row carries the check-mark shield. */
 export function DepartmentSelector({ entries, department, error, onChange }: DepartmentSelectorProps) {
-  const renderItem = (item: DepartmentEntry) => (
-    <DepartmentRow entry={item} chosen={item.value === department} />
-  );
   return (
     <View
       testID="register-department.line"
@@ -45,23 +47,15 @@ export function DepartmentSelector({ entries, department, error, onChange }: Dep
           : { borderBottomWidth: 1, borderBottomColor: colours.line },
       ]}
     >
-      <Dropdown
+      <SelectList
         testID="register-department"
-        accessibilityLabel="Select department"
-        data={[...entries]}
-        labelField="label"
-        valueField="value"
-        value={department === '' ? null : department}
+        entries={entries}
+        value={department}
         placeholder="Select department"
-        maxHeight={200}
-        search={false}
-        dropdownPosition="bottom"
+        label="department"
         onChange={onChange}
-        renderItem={renderItem}
-        style={styles.dropdown}
-        placeholderStyle={[styles.text, { color: colours.textHint }]}
-        selectedTextStyle={[styles.text, { color: colours.textStrong }]}
-        fontFamily={fonts.bold}
+        renderRow={(entry, chosen) => <DepartmentRow entry={entry} chosen={chosen} />}
+        listHeight={LIST_HEIGHT}
       />
     </View>
   );
@@ -69,14 +63,11 @@ export function DepartmentSelector({ entries, department, error, onChange }: Dep
 
 const styles = StyleSheet.create({
   line: { marginTop: space[4.5] },
-  dropdown: { height: 44 },
-  text: { fontFamily: fonts.bold, fontSize: typeSize.lg },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: space[3.5],
-    paddingVertical: space[3],
   },
   rowText: { flex: 1, fontFamily: fonts.bold, fontSize: typeSize.md, color: colours.textStrong },
 });

@@ -95,6 +95,8 @@ describe('DepartmentRow', () => {
   ])('chosen %s: %i check-mark shields', async (chosen, marks) => {
     await render(<DepartmentRow entry={entry} chosen={chosen} />);
     expect(screen.getByText('Agriculture')).toBeOnTheScreen();
-    expect(screen.queryAllByTestId('department-chosen-mark')).toHaveLength(marks);
+    expect(screen.queryAllByTestId('department-chosen-mark', { includeHiddenElements: true })).toHaveLength(
+      marks,
+    );
   });
 });

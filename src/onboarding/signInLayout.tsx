@@ -53,6 +53,7 @@ export function SignInLayout({
   return (
     <LinearGradient colors={[colours.primary, colours.primaryDeep]} style={styles.window}>
       <ScreenStatusBar look="signIn" />
+      {pushed && showsBackControl ? <BackControl style={[styles.back, { top: top + 12 }]} /> : null}
       <ScrollView
         contentContainerStyle={styles.column}
         keyboardShouldPersistTaps="handled"
@@ -66,7 +67,6 @@ export function SignInLayout({
         />
         <View style={[styles.panel, { marginTop: width * panelGap }]}>{children}</View>
       </ScrollView>
-      {pushed && showsBackControl ? <BackControl style={[styles.back, { top: top + 12 }]} /> : null}
       <ToastBar toast={toast} bottom={toastBottom} />
       {overlays}
       <LoadingOverlay visible={loading} />
@@ -77,7 +77,7 @@ export function SignInLayout({
 const styles = StyleSheet.create({
   window: { flex: 1 },
   column: { flexGrow: 1 },
-  back: { position: 'absolute', left: 12 },
+  back: { position: 'absolute', left: 12, zIndex: 1 },
   banner: { height: 93, width: '100%', alignSelf: 'center' },
   panel: {
     flexGrow: 1,
