@@ -21,6 +21,7 @@ export function PendingVerificationDialog({ visible, onClose }: { visible: boole
   return (
     <DialogFrame
       visible={visible}
+      label="Account Under Verification"
       backdropOpacity={BACKDROP_OPACITY}
       backdropPadding={BACKDROP_PADDING}
       onBackdropPress={onClose}
@@ -45,6 +46,7 @@ export function UpdateDialog({ visible, versionID, onDownload }: UpdateDialogPro
   return (
     <DialogFrame
       visible={visible}
+      label="Update required"
       backdropOpacity={BACKDROP_OPACITY}
       backdropPadding={BACKDROP_PADDING}
       panelStyle={styles.panel}

@@ -18,6 +18,7 @@ export function CameraNotice({ visible, onOpenSettings, onClose }: CameraNoticeP
   return (
     <DialogFrame
       visible={visible}
+      label="Camera permission needed"
       backdropOpacity={0.75}
       onBackKey={onClose}
       panelStyle={styles.box}

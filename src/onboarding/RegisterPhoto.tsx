@@ -52,6 +52,7 @@ export function PhotoSourceChooser({ visible, onCamera, onGallery, onClose }: Ph
   return (
     <DialogFrame
       visible={visible}
+      label="Choose a photo source"
       backdropOpacity={0.5}
       onBackdropPress={onClose}
       panelStyle={styles.box}

@@ -1,7 +1,7 @@
-import { Ionicons } from './elements/icons';
 import { useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Ionicons } from './elements/icons';
 import { colours, radius } from './theme';
 
 /** Browsers have no back key: there a pushed screen carries this control; phones draw nothing. */

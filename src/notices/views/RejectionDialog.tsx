@@ -11,6 +11,7 @@ import {
 
 import { noticeColours } from './NoticeCardView';
 import { FieldLimits } from '../../core/fieldLimits';
+import { dialogName } from '../../shell/elements/DialogFrame';
 import { ToastBar } from '../../shell/elements/ToastBar';
 import { ScreenStatusBar } from '../../shell/ScreenStatusBar';
 import { colours, fonts, radius, shade, space, typeSize } from '../../shell/theme';
@@ -34,7 +35,14 @@ export function RejectionDialog({
   onClose,
 }: RejectionDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      {...dialogName('Decline Invitation')}
+    >
       <ScreenStatusBar look="overlay" />
       <KeyboardAvoidingView style={styles.layer} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">

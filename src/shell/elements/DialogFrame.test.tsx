@@ -8,6 +8,7 @@ function renderFrame(onBackdropPress?: () => void, onButton = jest.fn()) {
   return render(
     <DialogFrame
       visible
+      label="Test"
       backdropOpacity={0.75}
       onBackdropPress={onBackdropPress}
       panelStyle={{ width: 300 }}
@@ -29,7 +30,7 @@ describe('DialogFrame', () => {
     expect(panel.parent).toHaveStyle({ backgroundColor: shade(0.75) });
 
     await view.rerender(
-      <DialogFrame visible={false} backdropOpacity={0.75} testID="panel">
+      <DialogFrame visible={false} label="Test" backdropOpacity={0.75} testID="panel">
         <Text>OK</Text>
       </DialogFrame>,
     );
@@ -67,7 +68,7 @@ describe('DialogFrame', () => {
   test('with onBackKey alone: the back key calls it, the backdrop has no tap area', async () => {
     const back = jest.fn();
     await render(
-      <DialogFrame visible backdropOpacity={0.75} onBackKey={back} testID="panel">
+      <DialogFrame visible label="Test" backdropOpacity={0.75} onBackKey={back} testID="panel">
         <Text>OK</Text>
       </DialogFrame>,
     );

@@ -9,7 +9,9 @@
  *   the back key closes but a tap beside it does not.
  * - `backdropPadding`: space kept free around the panel (default none).
  * - `panelStyle`: the panel's size and layout, over a rounded white box with centred content.
- * - `testID` names the panel, `backdropTestID` the backdrop's tap area.
+ * - `label`: the dialog's name, said by screen readers as focus enters it.
+ * - `testID` names the panel, `backdropTestID` the backdrop's tap area, which touch reaches but Tab skips
+ *   (Escape closes the dialog on the web).
  */
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -19,6 +21,7 @@ import { colours, radius, shade } from '../theme';
 
 export interface DialogFrameProps {
   visible: boolean;
+  label: string;
   backdropOpacity: number;
   onBackdropPress?: () => void;
   onBackKey?: () => void;
@@ -31,8 +34,12 @@ export interface DialogFrameProps {
 
 function ignore() {}
 
+/** The web renderer names the modal layer, which it draws as the dialog, with this. */
+export const dialogName = (label: string): object => ({ 'aria-label': label });
+
 export function DialogFrame({
   visible,
+  label,
   backdropOpacity,
   onBackdropPress,
   onBackKey,
@@ -50,6 +57,7 @@ export function DialogFrame({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onBackKey ?? onBackdropPress ?? ignore}
+      {...dialogName(label)}
     >
       <ScreenStatusBar look="overlay" />
       <View style={[styles.backdrop, dimmed]}>
@@ -57,6 +65,7 @@ export function DialogFrame({
           <Pressable
             testID={backdropTestID}
             accessibilityLabel="Close"
+            focusable={false}
             onPress={onBackdropPress}
             style={StyleSheet.absoluteFill}
           />

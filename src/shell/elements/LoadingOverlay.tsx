@@ -10,6 +10,7 @@ import { Image } from 'expo-image';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { ScreenStatusBar } from '../ScreenStatusBar';
+import { dialogName } from './DialogFrame';
 import { colours } from '../theme';
 
 export interface LoadingOverlayProps {
@@ -22,7 +23,14 @@ function ignore() {}
 
 export function LoadingOverlay({ visible }: LoadingOverlayProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignore}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignore}
+      {...dialogName('Loading')}
+    >
       <View testID="loading-overlay" accessibilityViewIsModal style={styles.backdrop}>
         <ScreenStatusBar look="overlay" />
         <View style={styles.centre}>
