@@ -7,12 +7,16 @@
  * - `look`: `slate` (slate when chosen, grey otherwise), `dark` (black when chosen, grey otherwise),
  *   `outlined` (black when chosen, white with a grey border otherwise).
  * - `style`: the row's distance from its neighbours; `optionStyle`: each option's height or padding.
+ *
+ * On the web the group is one Tab stop (the chosen option, else the first); the arrows, Home and End move
+ * to another option and choose it, Space or Enter chooses the focused one.
  */
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, type ComponentProps } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colours, fonts, radius, space, typeSize } from '../theme';
 import { MaterialCommunityIcons } from './icons';
+import { radioTarget } from './radioKeys';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -72,17 +76,33 @@ export function Choice<T extends string>({
   optionStyle,
 }: ChoiceProps<T>) {
   const { chosen: chosenGround, other, chosenInk, otherInk } = looks[look];
+  const buttons = useRef<(View | null)[]>([]);
+  const chosenIndex = options.findIndex((option) => option.value === value);
+  const tabStop = chosenIndex === -1 ? 0 : chosenIndex;
+  const onKeyDown = (event: { key: string; target: unknown; preventDefault: () => void }) => {
+    const focused = buttons.current.findIndex((button) => button === event.target);
+    const target = focused === -1 ? null : radioTarget(event.key, focused, options.length);
+    if (target === null) return;
+    event.preventDefault();
+    onChange(options[target].value);
+    buttons.current[target]?.focus();
+  };
+  const keys = Platform.OS === 'web' ? { onKeyDown } : {};
   return (
-    <View accessibilityRole="radiogroup" style={[styles.row, style]}>
-      {options.map((option) => {
+    <View accessibilityRole="radiogroup" style={[styles.row, style]} {...keys}>
+      {options.map((option, index) => {
         const chosen = option.value === value;
         const ink = chosen ? chosenInk : otherInk;
         return (
           <Pressable
             key={option.value}
+            ref={(button) => {
+              buttons.current[index] = button;
+            }}
+            focusable={Platform.OS !== 'web' || index === tabStop}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChange(option.value)}
             style={[styles.option, chosen ? chosenGround : other, optionStyle]}
           >

@@ -61,18 +61,18 @@ export function DialogFrame({
     >
       <ScreenStatusBar look="overlay" />
       <View style={[styles.backdrop, dimmed]}>
+        <View testID={testID} style={[styles.panel, panelStyle]}>
+          {children}
+        </View>
         {onBackdropPress ? (
           <Pressable
             testID={backdropTestID}
             accessibilityLabel="Close"
             focusable={false}
             onPress={onBackdropPress}
-            style={StyleSheet.absoluteFill}
+            style={styles.tapArea}
           />
         ) : null}
-        <View testID={testID} style={[styles.panel, panelStyle]}>
-          {children}
-        </View>
       </View>
     </Modal>
   );
@@ -80,5 +80,7 @@ export function DialogFrame({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  panel: { alignItems: 'center', backgroundColor: colours.surface, borderRadius: radius._2xl },
+  panel: { alignItems: 'center', backgroundColor: colours.surface, borderRadius: radius._2xl, zIndex: 1 },
+  // After the panel, so that a dialog opening focuses the panel's first control, and beneath it.
+  tapArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
 });
