@@ -56,7 +56,7 @@ export class EditProfile extends ScreenController<EditProfileState> {
     void this.getUserData();
   }
 
-  focus(): void {
+  override focus(): void {
     void this.getUserData();
   }
 

@@ -58,7 +58,7 @@ export class Helpdesk extends ScreenController<HelpdeskState> {
     this.services.platform.styleNavigationBar();
   }
 
-  focus(): void {
+  override focus(): void {
     void this.checkUserData();
   }
 

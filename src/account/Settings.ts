@@ -21,7 +21,7 @@ export class Settings extends ScreenController<SettingsState> {
     void this.setTabStyles();
   }
 
-  focus(): void {
+  override focus(): void {
     void this.setTabStyles();
   }
 

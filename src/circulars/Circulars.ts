@@ -36,7 +36,7 @@ export class Circulars extends ScreenController<CircularsState> {
     this.services.platform.styleNavigationBar();
   }
 
-  focus(): void {
+  override focus(): void {
     this.setTabStyles();
   }
 

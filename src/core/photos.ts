@@ -64,7 +64,7 @@ export function pictureContentType(bytes: Uint8Array): PhotoContentType | null {
 
 /** A picture that the file store would refuse: not PNG, JPEG, WebP or HEIC, or too large. */
 export class PhotoRefused extends Error {
-  name = 'PhotoRefused';
+  override name = 'PhotoRefused';
 }
 
 export class BackendPhotoStore implements PhotoStore {

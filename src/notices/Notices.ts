@@ -65,7 +65,7 @@ export class Notices extends ScreenController<NoticesState> {
     this.setTabStyles();
   }
 
-  focus(): void {
+  override focus(): void {
     this.setTabStyles();
   }
 

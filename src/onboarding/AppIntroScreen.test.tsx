@@ -1,14 +1,15 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppIntroScreen } from './AppIntroScreen';
 import { SplashScreen } from './SplashScreen';
 import { makeTestKit } from '../core/testing/testKit';
+import type { RootParams } from '../shell/paramLists';
 import type { ScreenViews } from '../shell/ScreenViews';
 import { renderApp } from '../shell/testing/renderApp';
 
-const navigation = createNavigationContainerRef<ParamListBase>();
+const navigation = createNavigationContainerRef<RootParams>();
 
 function LoginStandIn() {
   return <Text>login stand-in</Text>;

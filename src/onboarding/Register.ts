@@ -149,7 +149,7 @@ export class Register extends ScreenController<RegisterState> {
     void this.askCameraPermission().then(() => this.setTabStyles());
   }
 
-  focus(): void {
+  override focus(): void {
     this.setTabStyles();
   }
 

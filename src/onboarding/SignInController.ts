@@ -16,7 +16,7 @@ export abstract class SignInController<S extends SignInState> extends ScreenCont
     void this.setTabStyles();
   }
 
-  focus(): void {
+  override focus(): void {
     void this.setTabStyles();
   }
 

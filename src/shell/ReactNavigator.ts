@@ -1,17 +1,23 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import type { Navigator } from './Navigator';
 import type { RouteName } from './routes';
+
+/** What the requests use of a React Navigation object: a screen's, or the shared header's. */
+export interface NavigationHandle {
+  navigate(route: RouteName): void;
+  dispatch(action: ReturnType<typeof StackActions.popToTop>): void;
+}
 
 /**
  * The Navigator over React Navigation. A request starts at the navigator that holds the screen and
  * passes outward while unhandled: a tab stack, then the tabs, then the root stack.
  */
 export class ReactNavigator implements Navigator {
-  constructor(private navigation: NavigationProp<ParamListBase>) {}
+  constructor(private navigation: NavigationHandle) {}
 
   /** Takes the screen's newest navigation object. */
-  follow(navigation: NavigationProp<ParamListBase>): void {
+  follow(navigation: NavigationHandle): void {
     this.navigation = navigation;
   }
 

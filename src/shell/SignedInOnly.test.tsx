@@ -1,19 +1,16 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { RootParams } from './paramLists';
 import { Routes } from './routes';
 import { ServicesContext } from './ServicesContext';
 import { SignedInOnly } from './SignedInOnly';
 import { makeTestKit, testUser, type TestKit } from '../core/testing/testKit';
 
 const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
+const navigation = createNavigationContainerRef<RootParams>();
 
 const LoginView = () => <Text>login form</Text>;
 let gateEnabled = true;

@@ -1,19 +1,10 @@
-import {
-  getStateFromPath,
-  type LinkingOptions,
-  type NavigatorScreenParams,
-  type PathConfigMap,
-} from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 
+import type { RootParams } from './paramLists';
 import { Routes } from './routes';
 
-/** Every route may hold a navigator, as far as addresses are concerned. */
-interface AnyRoutes {
-  [route: string]: NavigatorScreenParams<AnyRoutes> | undefined;
-}
-
 /** The address of every screen in the browser; a tab's first screen has its tab's address. */
-export const screenPaths: PathConfigMap<AnyRoutes> = {
+export const screenPaths: PathConfigMap<RootParams> = {
   [Routes.splash]: '',
   [Routes.appIntro]: 'intro',
   [Routes.login]: 'login',
@@ -62,7 +53,7 @@ export function stateForPath(path: string, options?: Parameters<typeof getStateF
 }
 
 /** Browser addresses and history; off on a phone, where the back key and the Parts' headers serve. */
-export function appLinking(enabled: boolean): LinkingOptions<AnyRoutes> {
+export function appLinking(enabled: boolean): LinkingOptions<RootParams> {
   return {
     enabled,
     prefixes: [],

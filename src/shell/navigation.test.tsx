@@ -1,13 +1,10 @@
-import {
-  createNavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { Navigator } from './Navigator';
+import type { RootParams } from './paramLists';
 import { Routes, type RouteName } from './routes';
 import { ScreenController } from './ScreenController';
 import type { ScreenViews } from './ScreenViews';
@@ -124,7 +121,7 @@ const probeViews = {} as Record<ProbeRoute, ComponentType>;
 for (const route of probeRoutes) probeViews[route] = probeView(route);
 const views: ScreenViews = { ...probeViews, Splash: SplashView };
 
-const navigation = createNavigationContainerRef<ParamListBase>();
+const navigation = createNavigationContainerRef<RootParams>();
 
 /** Route names from the root down through the focused routes, e.g. ['Splash', 'Tabs'] / ['Home', 'Dashboard']. */
 function stacks(): { root: string[]; focused: string | undefined } {

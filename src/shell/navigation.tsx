@@ -1,20 +1,25 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+  type BottomTabScreenProps,
+} from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultHeaderOptions } from './Header';
+import type { RootParams, TabParams, TabStackParams } from './paramLists';
 import { Routes } from './routes';
-import type { ScreenRoute, ScreenViews } from './ScreenViews';
+import type { ScreenViews } from './ScreenViews';
 import { SignedInOnly } from './SignedInOnly';
 import { TabButton } from './TabButton';
 import { tabLooks, type TabLook } from './tabs';
 import { colours, shade } from './theme';
 
-const RootStack = createNativeStackNavigator();
-const TabNavigator = createBottomTabNavigator();
-const TabStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator<RootParams>();
+const TabNavigator = createBottomTabNavigator<TabParams>();
+const TabStack = createNativeStackNavigator<TabStackParams>();
 
 const ScreenViewsContext = createContext<ScreenViews | null>(null);
 
@@ -25,7 +30,7 @@ function useViews(): ScreenViews {
 }
 
 /** The screens of each tab's stack, its first screen first. */
-const tabStackRoutes: Record<TabLook['route'], readonly ScreenRoute[]> = {
+const tabStackRoutes: Record<TabLook['route'], readonly (keyof TabStackParams)[]> = {
   [Routes.home]: [Routes.dashboard, Routes.recordStatements, Routes.profile],
   [Routes.notifications]: [Routes.notices],
   [Routes.circularsTab]: [Routes.viewCirculars],
@@ -33,11 +38,11 @@ const tabStackRoutes: Record<TabLook['route'], readonly ScreenRoute[]> = {
 };
 
 /** The stack inside one tab, every screen under the shared header. */
-function TabStackScreen({ route }: { route: { name: string } }) {
+function TabStackScreen({ route }: BottomTabScreenProps<TabParams>) {
   const views = useViews();
   return (
     <TabStack.Navigator screenOptions={defaultHeaderOptions}>
-      {tabStackRoutes[route.name as TabLook['route']].map((name) => (
+      {tabStackRoutes[route.name].map((name) => (
         <TabStack.Screen key={name} name={name} component={views[name]} />
       ))}
     </TabStack.Navigator>

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { Navigator } from './Navigator';
+import type { ScreenNavigation } from './paramLists';
 import { ReactNavigator } from './ReactNavigator';
 import type { ScreenController } from './ScreenController';
 import { useServices } from './ServicesContext';
@@ -18,7 +19,7 @@ export function useScreen<C extends ScreenController<object>>(
   Controller: ScreenControllerClass<C>,
 ): [C, C['state']] {
   const services = useServices();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation>();
   const [navigator] = useState(() => new ReactNavigator(navigation));
   const [controller] = useState(() => new Controller(services, navigator));
   useEffect(() => navigator.follow(navigation), [navigator, navigation]);

@@ -75,7 +75,7 @@ export class BackendError extends Error {
   constructor(
     readonly code: BackendErrorCode,
     message: string = code,
-    readonly cause?: unknown,
+    override readonly cause?: unknown,
   ) {
     super(message);
     this.name = 'BackendError';

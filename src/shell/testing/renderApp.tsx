@@ -1,12 +1,9 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
 import type { TestKit } from '../../core/testing/testKit';
 import { AppNavigation } from '../navigation';
+import type { RootParams } from '../paramLists';
 import type { ScreenViews } from '../ScreenViews';
 import { ServicesContext } from '../ServicesContext';
 
@@ -14,7 +11,7 @@ import { ServicesContext } from '../ServicesContext';
 export async function renderApp(
   screens: ScreenViews,
   kit: TestKit,
-  navigation: NavigationContainerRefWithCurrent<ParamListBase>,
+  navigation: NavigationContainerRefWithCurrent<RootParams>,
 ): Promise<void> {
   await render(
     <ServicesContext.Provider value={kit.services}>
