@@ -38,7 +38,7 @@ describe('LocalBackend meets the gateway contract', () => {
 const seed: SeedData = {
   accounts: [{ uid: 'uid-mira', email: 'Mira@Veltrane.example', password: 'budget-2025' }],
   collections: {
-    users: [{ id: 'user-1', data: { email: 'mira@veltrane.example', userID: 'uid-mira' } }],
+    users: [{ id: 'uid-mira', data: { email: 'mira@veltrane.example', userID: 'uid-mira' } }],
     circulars: [
       { data: { title: 'Holidays', file: '/demo/circulars/holidays.pdf' } },
       { data: { title: 'Elsewhere', file: 'https://files.example/demo/a.pdf' } },
@@ -47,13 +47,35 @@ const seed: SeedData = {
 };
 
 describe('LocalBackend persistence and seed', () => {
+  test('user records stored earlier under generated ids move under their uid, unless that place is taken', async () => {
+    const store = new MemoryKeyValueStore();
+    const users = [
+      { id: 'generated-1', data: { email: 'mira@veltrane.example', userID: 'uid-mira' } },
+      { id: 'generated-2', data: { email: 'no-uid@veltrane.example' } },
+      { id: 'uid-tomas', data: { email: 'tomas@roads.example', userID: 'uid-tomas' } },
+      { id: 'generated-3', data: { email: 'copy@roads.example', userID: 'uid-tomas' } },
+    ];
+    await localBackend({ store, seed: { accounts: [], collections: { users } } }).findDocuments('users');
+
+    const reopened = localBackend({ store });
+    expect((await reopened.findDocuments('users')).map((document) => document.id)).toEqual([
+      'uid-mira',
+      'generated-2',
+      'uid-tomas',
+      'generated-3',
+    ]);
+    expect(await reopened.readDocument('users', 'uid-mira')).toEqual({ id: 'uid-mira', data: users[0].data });
+    const again = localBackend({ store });
+    expect((await again.findDocuments('users')).map((document) => document.id)).toContain('uid-mira');
+  });
+
   test('nothing is read until the first operation; then an empty store takes the seed', async () => {
     const store = new MemoryKeyValueStore();
     const reads = jest.spyOn(store, 'getItem');
     const backend = localBackend({ store, seed });
     expect(reads).not.toHaveBeenCalled();
     const users = await backend.findDocuments('users');
-    expect(users).toEqual([{ id: 'user-1', data: { email: 'mira@veltrane.example', userID: 'uid-mira' } }]);
+    expect(users).toEqual([{ id: 'uid-mira', data: { email: 'mira@veltrane.example', userID: 'uid-mira' } }]);
     const circulars = await backend.findDocuments('circulars');
     expect(circulars.map((document) => document.id)).toEqual([
       expect.stringMatching(/^[A-Za-z0-9]{20}$/),
@@ -100,7 +122,7 @@ describe('LocalBackend persistence and seed', () => {
     const store = new MemoryKeyValueStore();
     const first = localBackend({ store, seed });
     await first.addDocument('helpdesk', { message: 'Printer broken' });
-    await first.mergeFields('users', 'user-1', { pushToken: 'token-1' });
+    await first.mergeFields('users', 'uid-mira', { pushToken: 'token-1' });
     const accountId = await first.createAccount('tomas@roads.example', 'bridges-77');
     await first.uploadFile('datasets/tomas', Uint8Array.of(1, 2, 3), {
       contentType: 'image/jpeg',
@@ -113,7 +135,7 @@ describe('LocalBackend persistence and seed', () => {
       { message: 'Printer broken' },
     ]);
     expect(await second.findDocuments('users')).toEqual([
-      { id: 'user-1', data: { email: 'mira@veltrane.example', userID: 'uid-mira', pushToken: 'token-1' } },
+      { id: 'uid-mira', data: { email: 'mira@veltrane.example', userID: 'uid-mira', pushToken: 'token-1' } },
     ]);
     expect(await second.findDocuments('circulars')).toHaveLength(2);
     expect(second.currentAccountId()).toBeNull();
@@ -153,7 +175,7 @@ describe('LocalBackend persistence and seed', () => {
     ]);
     const writes = jest.spyOn(store, 'setItem');
 
-    await backend.mergeFields('users', 'user-1', { fullName: 'Mira' });
+    await backend.mergeFields('users', 'uid-mira', { fullName: 'Mira' });
     expect(writes.mock.calls.map(([key]) => key)).toEqual(['orvanta.local.collection.users']);
 
     writes.mockClear();
@@ -182,7 +204,10 @@ describe('LocalBackend persistence and seed', () => {
     );
     const backend = localBackend({ store, seed });
 
-    expect(await backend.findDocuments('users')).toEqual(collections.users);
+    // That layout predates records keyed by uid: the user record moves under its uid on the way.
+    expect(await backend.findDocuments('users')).toEqual([
+      { id: 'uid-old', data: collections.users[0].data },
+    ]);
     expect(await backend.findDocuments('circulars')).toEqual([]);
     expect(await backend.outbox()).toHaveLength(1);
     expect(store.values.has('orvanta.local.collections')).toBe(false);
@@ -219,7 +244,7 @@ describe('LocalBackend persistence and seed', () => {
     await backend.findDocuments('users');
     store.failing.setItem = new Error('quota exceeded');
     expect(await failureCode(backend.addDocument('helpdesk', { message: 'lost?' }))).toBe('unknown');
-    expect(await failureCode(backend.mergeFields('users', 'user-1', { fullName: 'X' }))).toBe('unknown');
+    expect(await failureCode(backend.mergeFields('users', 'uid-mira', { fullName: 'X' }))).toBe('unknown');
     expect(await failureCode(backend.createAccount('new@roads.example', 'secret-1'))).toBe('unknown');
     expect(backend.currentAccountId()).toBeNull();
     delete store.failing.setItem;
@@ -386,7 +411,7 @@ describe('LocalBackend failure injection', () => {
   test('an injected write failure writes nothing', async () => {
     const backend = localBackend({ seed });
     backend.failNext('mergeFields', 'not-found', { collection: 'users' });
-    expect(await failureCode(backend.mergeFields('users', 'user-1', { fullName: 'X' }))).toBe('not-found');
+    expect(await failureCode(backend.mergeFields('users', 'uid-mira', { fullName: 'X' }))).toBe('not-found');
     expect((await backend.findDocuments('users'))[0].data.fullName).toBeUndefined();
   });
 });

@@ -30,6 +30,7 @@ import {
 } from './localState';
 import { meetsAll } from './matching';
 import { DEFAULT_HASH_ROUNDS, hashPassword, MIN_HASH_ROUNDS, passwordMatches } from './passwords';
+import { usersUnderUid } from './usersUnderUid';
 
 export interface LocalBackendOptions {
   /** Where collections, accounts, files and the outbox persist (keys under "orvanta.local."). */
@@ -346,7 +347,14 @@ export class LocalBackend implements BackendGateway {
     const stored = await readState(this.store, (key) =>
       this.console?.error(`[local backend] unreadable stored value under ${key}; starting it empty`),
     );
-    if (stored) return stored;
+    if (stored) {
+      const users = usersUnderUid(stored.collections.users ?? []);
+      if (users) {
+        await writeCollection(this.store, stored, 'users', users);
+        stored.collections.users = users;
+      }
+      return stored;
+    }
     const seeded = await this.seeded();
     await writeParts(this.store, seeded, ALL_PARTS);
     return seeded;
