@@ -3,7 +3,6 @@ import { textOf } from '../core/fields';
 import { PHONE_RULE_TEXT, phoneRuleError } from '../core/phoneRule';
 import { Collections, type UserRecord } from '../core/records';
 import type { AppServices } from '../core/services';
-import { readUserDocument } from '../core/userDocument';
 import type { Navigator } from '../shell/Navigator';
 import { ScreenController } from '../shell/ScreenController';
 
@@ -67,10 +66,10 @@ export class EditProfile extends ScreenController<EditProfileState> {
 
   /** Loads the user's document by the stored id; typed fields are replaced, a picked photo is kept. */
   async getUserData(): Promise<void> {
-    const { platform, userStore, backend } = this.services;
+    const { platform, session } = this.services;
     let stored: UserRecord | null = null;
     try {
-      stored = (await userStore.load()) ?? {};
+      stored = (await session.current()) ?? {};
     } catch (error) {
       this.logError(error);
     }
@@ -79,7 +78,7 @@ export class EditProfile extends ScreenController<EditProfileState> {
     this.setState({ userData: stored });
     let found: BackendDocument<UserRecord> | null;
     try {
-      found = await readUserDocument(backend, textOf(stored.userID));
+      found = await session.lookUp(textOf(stored.userID));
     } catch (error) {
       this.logError(error);
       return;
@@ -185,12 +184,12 @@ export class EditProfile extends ScreenController<EditProfileState> {
   async storeData(userID: string, merged: UserRecord): Promise<void> {
     let record = merged;
     try {
-      record = (await readUserDocument(this.services.backend, userID))?.data ?? merged;
+      record = (await this.services.session.lookUp(userID))?.data ?? merged;
     } catch (error) {
       this.logError(error);
     }
     try {
-      await this.services.userStore.save(record);
+      await this.services.session.refresh(record);
       await this.removeReplacedPhotos();
     } catch (error) {
       this.logError(error);

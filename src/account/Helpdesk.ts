@@ -64,7 +64,7 @@ export class Helpdesk extends ScreenController<HelpdeskState> {
 
   async checkUserData(): Promise<void> {
     try {
-      const record = await this.services.userStore.load();
+      const record = await this.services.session.current();
       this.setState({ userData: record ?? {} });
     } catch (error) {
       this.logError(error);

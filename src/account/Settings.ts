@@ -30,7 +30,7 @@ export class Settings extends ScreenController<SettingsState> {
     this.services.platform.styleNavigationBar();
     let record: UserRecord | null;
     try {
-      record = await this.services.userStore.load();
+      record = await this.services.session.current();
     } catch (error) {
       this.logError(error);
       return;
@@ -64,17 +64,6 @@ export class Settings extends ScreenController<SettingsState> {
 
   /** Ends the authentication session, removes the stored record, then unwinds to the start. */
   private async signOutDevice(): Promise<void> {
-    try {
-      await this.services.backend.signOut();
-    } catch (error) {
-      this.logError(error);
-    }
-    try {
-      await this.services.userStore.remove();
-    } catch (error) {
-      this.logError(error);
-      return;
-    }
-    this.nav.popToTop();
+    if (await this.services.session.end((error) => this.logError(error))) this.nav.popToTop();
   }
 }

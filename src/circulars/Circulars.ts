@@ -5,7 +5,6 @@ import { openWebAddress } from '../core/openWebAddress';
 import { Collections, type CircularRecord, type UserRecord } from '../core/records';
 import type { AppServices } from '../core/services';
 import { keepUnchanged, unchangedOr } from '../core/unchanged';
-import { readUserDocument } from '../core/userDocument';
 import { matchesSearch, modeOf, ShownCards, type ListMode } from '../shell/listSearch';
 import type { Navigator } from '../shell/Navigator';
 import { ScreenController } from '../shell/ScreenController';
@@ -76,10 +75,10 @@ export class Circulars extends ScreenController<CircularsState> {
   /** Refreshes the user's record by the account's id (none stored: nothing to find), then reloads the list. */
   async getUserData(): Promise<void> {
     try {
-      const found = (await readUserDocument(this.services.backend, this.state.userID))?.data;
+      const found = (await this.services.session.lookUp(this.state.userID))?.data;
       if (found !== undefined) {
         this.setState({ userData: unchangedOr(this.state.userData, found) });
-        await this.services.userStore.save(found);
+        await this.services.session.refresh(found);
       }
     } catch (error) {
       this.logError(error);
@@ -117,7 +116,7 @@ export class Circulars extends ScreenController<CircularsState> {
 
   private async readEmailThenFetch(): Promise<void> {
     try {
-      const stored = await this.services.userStore.load();
+      const stored = await this.services.session.current();
       this.setState({ userID: textOf(stored?.userID) });
     } catch (error) {
       this.logError(error);

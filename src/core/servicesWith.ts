@@ -4,6 +4,7 @@ import { departmentCatalogue } from './departments';
 import { BackendPhotoStore, DevicePhotoPicker } from './photos';
 import type { Platform } from './platform/Platform';
 import type { AppServices } from './services';
+import { Session } from './session';
 import type { BackendSettings } from './settings';
 import { KeyValueUserStore } from './userStore';
 
@@ -14,9 +15,11 @@ export function servicesWith(
   platform: Platform,
   clock: Clock,
 ): AppServices {
+  const userStore = new KeyValueUserStore(platform.keyValue);
   return {
     backend,
-    userStore: new KeyValueUserStore(platform.keyValue),
+    session: new Session(backend, userStore),
+    userStore,
     departments: departmentCatalogue,
     photos: new BackendPhotoStore(backend, platform),
     picker: new DevicePhotoPicker(platform, clock),

@@ -5,7 +5,6 @@ import { textOf } from '../core/fields';
 import { Collections, type ProjectRecord, type UserRecord, type VersionRecord } from '../core/records';
 import type { AppServices } from '../core/services';
 import { keepUnchanged, unchangedOr } from '../core/unchanged';
-import { readUserDocument } from '../core/userDocument';
 import { isWebAddress } from '../core/webAddress';
 import type { Navigator } from '../shell/Navigator';
 import { Routes, type RouteName } from '../shell/routes';
@@ -54,7 +53,7 @@ export class Dashboard extends ScreenController<DashboardState> {
     if (!userID) return;
     let found: BackendDocument<UserRecord> | null;
     try {
-      found = await readUserDocument(this.services.backend, userID);
+      found = await this.services.session.lookUp(userID);
     } catch (error) {
       this.logError(error, 'log');
       return;
@@ -73,7 +72,7 @@ export class Dashboard extends ScreenController<DashboardState> {
 
   async storeData(record: UserRecord): Promise<void> {
     try {
-      await this.services.userStore.save(record);
+      await this.services.session.refresh(record);
     } catch (error) {
       this.logError(error, 'log');
       return;
@@ -156,7 +155,7 @@ export class Dashboard extends ScreenController<DashboardState> {
   private async loadStoredRecord(): Promise<void> {
     let stored: UserRecord | null = null;
     try {
-      stored = await this.services.userStore.load();
+      stored = await this.services.session.current();
     } catch (error) {
       this.logError(error, 'log');
     }
@@ -170,17 +169,6 @@ export class Dashboard extends ScreenController<DashboardState> {
 
   /** The record is gone from the backend: end the session, forget the record here, unwind to the start. */
   private async signOut(): Promise<void> {
-    try {
-      await this.services.backend.signOut();
-    } catch (error) {
-      this.logError(error, 'log');
-    }
-    try {
-      await this.services.userStore.remove();
-    } catch (error) {
-      this.logError(error, 'log');
-      return;
-    }
-    this.nav.popToTop();
+    if (await this.services.session.end((error) => this.logError(error, 'log'))) this.nav.popToTop();
   }
 }

@@ -1,7 +1,6 @@
 import { textOf } from '../core/fields';
 import type { UserRecord } from '../core/records';
 import type { AppServices } from '../core/services';
-import { readUserDocument } from '../core/userDocument';
 import type { Navigator } from '../shell/Navigator';
 import { ScreenController } from '../shell/ScreenController';
 
@@ -37,7 +36,7 @@ export class Profile extends ScreenController<ProfileState> {
   async getUserDetails(userID: string): Promise<boolean> {
     let record: UserRecord;
     try {
-      record = (await readUserDocument(this.services.backend, userID))?.data ?? {};
+      record = (await this.services.session.lookUp(userID))?.data ?? {};
     } catch (error) {
       this.logError(error, 'log');
       this.setState({ loaderModal: false });
@@ -66,7 +65,7 @@ export class Profile extends ScreenController<ProfileState> {
   /** The stored record, an empty one when nothing is stored, or undefined when the read failed. */
   private async readStored(): Promise<UserRecord | undefined> {
     try {
-      return (await this.services.userStore.load()) ?? {};
+      return (await this.services.session.current()) ?? {};
     } catch (error) {
       this.logError(error, 'log');
       return undefined;

@@ -195,7 +195,7 @@ export class Notices extends ScreenController<NoticesState> {
   private async loadForStoredUser(): Promise<void> {
     let userData: UserRecord;
     try {
-      userData = (await this.services.userStore.load()) ?? {};
+      userData = (await this.services.session.current()) ?? {};
     } catch (error) {
       this.fail(NoticeTexts.loadFailed, error);
       return;

@@ -6,7 +6,6 @@ import { SignInController } from './SignInController';
 import { errorCodeOf } from '../core/backend/BackendGateway';
 import type { UserRecord } from '../core/records';
 import type { AppServices } from '../core/services';
-import { readUserDocument } from '../core/userDocument';
 import type { Navigator } from '../shell/Navigator';
 import { Routes } from '../shell/routes';
 
@@ -100,7 +99,7 @@ export class Login extends SignInController<LoginState> {
   async getUserDetails(userID: string): Promise<void> {
     let found: UserRecord | undefined;
     try {
-      found = (await readUserDocument(this.services.backend, userID))?.data;
+      found = (await this.services.session.lookUp(userID))?.data;
     } catch (error) {
       this.logError(error);
       await this.endSession();
@@ -148,12 +147,8 @@ export class Login extends SignInController<LoginState> {
   }
 
   /** A sign-in that leaves the device signed out leaves no live session behind. */
-  private async endSession(): Promise<void> {
-    try {
-      await this.services.backend.signOut();
-    } catch (error) {
-      this.logError(error);
-    }
+  private endSession(): Promise<void> {
+    return this.services.session.endAuthentication((error) => this.logError(error));
   }
 
   private signInFailureText(error: unknown): string {

@@ -24,7 +24,7 @@ export abstract class SignInController<S extends SignInState> extends ScreenCont
   async setTabStyles(): Promise<void> {
     this.services.platform.styleNavigationBar();
     try {
-      const stored = await this.services.userStore.load();
+      const stored = await this.services.session.current();
       if (stored !== null) this.nav.navigate(Routes.tabs);
     } catch (error) {
       this.logError(error);

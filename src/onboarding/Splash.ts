@@ -22,7 +22,7 @@ export class Splash extends ScreenController<SplashState> {
 
   /** A store that cannot be read counts as signed out here; the record itself stays stored. */
   async checkLogin(): Promise<void> {
-    const user = await this.services.userStore.load().catch((error: unknown) => {
+    const user = await this.services.session.current().catch((error: unknown) => {
       this.logError(error);
       return null;
     });

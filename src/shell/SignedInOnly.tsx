@@ -10,14 +10,14 @@ import { useServices } from './ServicesContext';
  * A store that cannot be read counts as signed out.
  */
 export function SignedInOnly({ enabled, children }: { enabled: boolean; children: ReactNode }) {
-  const { userStore } = useServices();
+  const { session } = useServices();
   const navigation = useNavigation();
   const [allowed, setAllowed] = useState(!enabled);
   useEffect(() => {
     if (!enabled) return;
     let live = true;
-    void userStore
-      .load()
+    void session
+      .current()
       .catch(() => null)
       .then((user) => {
         if (!live) return;
@@ -27,6 +27,6 @@ export function SignedInOnly({ enabled, children }: { enabled: boolean; children
     return () => {
       live = false;
     };
-  }, [enabled, navigation, userStore]);
+  }, [enabled, navigation, session]);
   return allowed ? children : null;
 }
