@@ -1,8 +1,9 @@
 import { FailureTexts } from './failureTexts';
-import type { FieldErrors } from './fieldErrors';
 import { SignInController } from './SignInController';
 import { errorCodeOf, type PasswordResetOutcome } from '../core/backend/BackendGateway';
 import type { AppServices } from '../core/services';
+import { bindField, type FieldBinding } from '../shell/forms/fieldBinding';
+import type { FieldErrors } from '../shell/forms/fieldErrors';
 import type { Navigator } from '../shell/Navigator';
 
 export interface ForgetPasswordState {
@@ -36,6 +37,17 @@ const noAccountCodes = new Set(['not-found', 'invalid-email']);
 export class ForgetPassword extends SignInController<ForgetPasswordState> {
   constructor(services: AppServices, nav: Navigator) {
     super(services, nav, initialState);
+  }
+
+  /** The binding of the e-mail field: value, change handler, focus flag and error. */
+  get emailField(): FieldBinding {
+    return bindField({
+      value: this.state.email,
+      change: (text) => this.onEmailChange(text),
+      focused: this.state.inputEmailFocus,
+      focus: (focused) => this.onFocus(focused),
+      error: this.state.errors.email,
+    });
   }
 
   onFocus(focused: boolean): void {

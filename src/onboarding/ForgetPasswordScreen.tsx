@@ -20,12 +20,7 @@ export function ForgetPasswordScreen() {
         <Field
           {...emailFieldProps}
           testID="reset-email"
-          value={state.email}
-          onChangeText={(text) => screen.onEmailChange(text)}
-          onFocus={() => screen.onFocus(true)}
-          onBlur={() => screen.onFocus(false)}
-          focused={state.inputEmailFocus}
-          error={state.errors.email}
+          {...screen.emailField}
           errorText={ForgetPasswordTexts.emailLine}
         />
       </View>

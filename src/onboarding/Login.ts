@@ -1,11 +1,12 @@
 import { FailureTexts } from './failureTexts';
-import type { FieldErrors } from './fieldErrors';
-import { focusFlagsAfter } from './focusFlags';
 import { keepOnDevice } from './keepOnDevice';
 import { SignInController } from './SignInController';
 import { errorCodeOf } from '../core/backend/BackendGateway';
 import type { UserRecord } from '../core/records';
 import type { AppServices } from '../core/services';
+import { bindField, type FieldBinding } from '../shell/forms/fieldBinding';
+import type { FieldErrors } from '../shell/forms/fieldErrors';
+import { focusFlagsAfter } from '../shell/forms/focusFlags';
 import type { Navigator } from '../shell/Navigator';
 import { Routes } from '../shell/routes';
 
@@ -59,6 +60,28 @@ export class Login extends SignInController<LoginState> {
 
   toggleSecureEntry(): void {
     this.setState({ secureTextEntry: !this.state.secureTextEntry });
+  }
+
+  /** The binding of one text field: value, change handler, focus flag and error. */
+  field(target: LoginFocusTarget): FieldBinding {
+    const { state } = this;
+    const focus = (focused: boolean) => this.onFocus(target, focused);
+    const focused = state[focusFlags[target]];
+    return target === 'Email'
+      ? bindField({
+          value: state.email,
+          change: (text) => this.onEmailChange(text),
+          focused,
+          focus,
+          error: state.errors.email,
+        })
+      : bindField({
+          value: state.password,
+          change: (text) => this.onPasswordChange(text),
+          focused,
+          focus,
+          error: state.errors.password,
+        });
   }
 
   /** Any focus change of either field empties the errors. */

@@ -27,12 +27,7 @@ export function LoginScreen() {
         <Field
           {...emailFieldProps}
           testID="login-email"
-          value={state.email}
-          onChangeText={(text) => login.onEmailChange(text)}
-          onFocus={() => login.onFocus('Email', true)}
-          onBlur={() => login.onFocus('Email', false)}
-          focused={state.inputEmailFocus}
-          error={state.errors.email}
+          {...login.field('Email')}
           errorText={LoginTexts.emailLine}
           onSubmitEditing={() => passwordInput.current?.focus()}
         />
@@ -41,12 +36,7 @@ export function LoginScreen() {
         <Field
           ref={passwordInput}
           testID="login-password"
-          value={state.password}
-          onChangeText={(text) => login.onPasswordChange(text)}
-          onFocus={() => login.onFocus('Password', true)}
-          onBlur={() => login.onFocus('Password', false)}
-          focused={state.inputPasswordFocus}
-          error={state.errors.password}
+          {...login.field('Password')}
           errorText={LoginTexts.passwordLine}
           placeholder="Password"
           secureTextEntry={state.secureTextEntry}

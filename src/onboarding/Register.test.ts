@@ -735,3 +735,34 @@ describe('Register: camera permission and links', () => {
     expect(setup.platform.openedUrls).toEqual(opened ? [page] : []);
   });
 });
+
+describe('Register field bindings', () => {
+  test.each([
+    ['Name', '', 'name', 'inputNameActive'],
+    ['Email', 'ada@example', 'email', 'inputEmailActive'],
+    ['Password', 'abc', 'password', 'inputPasswordActive'],
+    ['Phone', '98765', 'phoneNumber', 'inputPhoneActive'],
+  ] as const)(
+    '%s: a change through the binding checks the value; focus sets its flag alone',
+    (target, text, key, flag) => {
+      const { register } = setUp();
+      register.field('Email').onFocus();
+      register.field(target).onChangeText(text);
+      register.field(target).onFocus();
+      const binding = register.field(target);
+      expect(binding.value).toBe(text);
+      expect(binding.error).toBeTruthy();
+      expect(register.state[key]).toBe(text);
+      expect(binding.focused).toBe(true);
+      const flags = [
+        'inputNameActive',
+        'inputEmailActive',
+        'inputPasswordActive',
+        'inputPhoneActive',
+      ] as const;
+      expect(flags.filter((other) => register.state[other])).toEqual([flag]);
+      binding.onBlur();
+      expect(register.field(target).focused).toBe(false);
+    },
+  );
+});

@@ -1,16 +1,17 @@
-import { looksLikeEmail } from './emailRule';
 import { FailureTexts } from './failureTexts';
-import { hasError, withError, type FieldErrors } from './fieldErrors';
-import { focusFlagsAfter } from './focusFlags';
 import { keepOnDevice } from './keepOnDevice';
 import { newUserRecord } from './newUserRecord';
 import { errorCodeOf, type DocumentData } from '../core/backend/BackendGateway';
 import { formatDateText } from '../core/dateText';
 import type { DepartmentEntry } from '../core/departments';
+import { looksLikeEmail } from '../core/emailRule';
 import { PHONE_RULE_TEXT, phoneRuleError } from '../core/phoneRule';
 import { Collections, type UserRecord } from '../core/records';
 import type { AppServices } from '../core/services';
 import { isWebAddress } from '../core/webAddress';
+import { bindField, type FieldBinding } from '../shell/forms/fieldBinding';
+import { hasError, withError, type FieldErrors } from '../shell/forms/fieldErrors';
+import { focusFlagsAfter } from '../shell/forms/focusFlags';
 import type { Navigator } from '../shell/Navigator';
 import { Routes } from '../shell/routes';
 import { ScreenController } from '../shell/ScreenController';
@@ -175,6 +176,47 @@ export class Register extends ScreenController<RegisterState> {
   handlePhone(phoneNumber: string): void {
     const error = phoneRuleError(phoneNumber);
     this.setState({ phoneNumber, errors: withError(this.state.errors, 'phoneNumber', error) });
+  }
+
+  /** The binding of one text field: value, change handler, focus flag and error. */
+  field(target: RegisterFocusTarget): FieldBinding {
+    const { state } = this;
+    const focus = (focused: boolean) => this.onFocus(target, focused);
+    const focused = state[focusFlags[target]];
+    switch (target) {
+      case 'Name':
+        return bindField({
+          value: state.name,
+          change: (text) => this.handleName(text),
+          focused,
+          focus,
+          error: state.errors.name,
+        });
+      case 'Email':
+        return bindField({
+          value: state.email,
+          change: (text) => this.handleEmail(text),
+          focused,
+          focus,
+          error: state.errors.email,
+        });
+      case 'Password':
+        return bindField({
+          value: state.password,
+          change: (text) => this.handlePassword(text),
+          focused,
+          focus,
+          error: state.errors.password,
+        });
+      case 'Phone':
+        return bindField({
+          value: state.phoneNumber,
+          change: (text) => this.handlePhone(text),
+          focused,
+          focus,
+          error: state.errors.phoneNumber,
+        });
+    }
   }
 
   /** Gaining focus clears the other fields' flags; errors stay. */

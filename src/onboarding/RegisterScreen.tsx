@@ -28,7 +28,6 @@ export function RegisterScreen() {
   const emailInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
   const phoneInput = useRef<TextInput>(null);
-  const { errors } = state;
 
   const renderPasswordAccessory = () => (
     <PasswordToggle hidden={state.secureTextEntry} onToggle={() => register.toggleSecureEntry()} />
@@ -90,12 +89,7 @@ export function RegisterScreen() {
         <Field
           {...common}
           testID="register-name"
-          value={state.name}
-          onChangeText={(text) => register.handleName(text)}
-          onFocus={() => register.onFocus('Name', true)}
-          onBlur={() => register.onFocus('Name', false)}
-          focused={state.inputNameActive}
-          error={errors.name}
+          {...register.field('Name')}
           errorText={RegisterTexts.nameLine}
           placeholder="Full Name"
           maxLength={FieldLimits.fullName}
@@ -108,12 +102,7 @@ export function RegisterScreen() {
           {...common}
           ref={emailInput}
           testID="register-email"
-          value={state.email}
-          onChangeText={(text) => register.handleEmail(text)}
-          onFocus={() => register.onFocus('Email', true)}
-          onBlur={() => register.onFocus('Email', false)}
-          focused={state.inputEmailActive}
-          error={errors.email}
+          {...register.field('Email')}
           errorText={RegisterTexts.invalidEmail}
           placeholder="Email ID"
           maxLength={FieldLimits.email}
@@ -128,12 +117,7 @@ export function RegisterScreen() {
           {...common}
           ref={passwordInput}
           testID="register-password"
-          value={state.password}
-          onChangeText={(text) => register.handlePassword(text)}
-          onFocus={() => register.onFocus('Password', true)}
-          onBlur={() => register.onFocus('Password', false)}
-          focused={state.inputPasswordActive}
-          error={errors.password}
+          {...register.field('Password')}
           errorText={RegisterTexts.shortPassword}
           placeholder="Password"
           maxLength={FieldLimits.password}
@@ -155,12 +139,7 @@ export function RegisterScreen() {
           {...common}
           ref={phoneInput}
           testID="register-phone"
-          value={state.phoneNumber}
-          onChangeText={(text) => register.handlePhone(text)}
-          onFocus={() => register.onFocus('Phone', true)}
-          onBlur={() => register.onFocus('Phone', false)}
-          focused={state.inputPhoneActive}
-          error={errors.phoneNumber}
+          {...register.field('Phone')}
           errorText={RegisterTexts.phoneLength}
           placeholder="Phone Number"
           keyboardType="number-pad"
