@@ -33,10 +33,16 @@ export function EditProfileScreen() {
         >
           <View style={styles.ring}>
             {photo ? (
-              <Image testID="edit-photo" source={{ uri: photo }} style={styles.photo} contentFit="cover" />
+              <Image
+                testID="edit-photo"
+                alt="Profile photo"
+                source={{ uri: photo }}
+                style={styles.photo}
+                contentFit="cover"
+              />
             ) : null}
           </View>
-          <Image source={rotate} style={styles.rotate} contentFit="contain" />
+          <Image alt="" source={rotate} style={styles.rotate} contentFit="contain" />
         </Pressable>
         <Choice
           options={genders}

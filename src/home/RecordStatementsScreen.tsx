@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -19,6 +20,9 @@ import { TabScreenFrame } from '../shell/elements/TabScreenFrame';
 import { useScreenSize } from '../shell/screenColumn';
 import { colours, fonts, radius, space, typeSize } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';
+
+/** A browser scrolls a focused region with the keyboard, so there the ledger takes focus. */
+const keyboardScrolls = Platform.OS === 'web';
 
 const PERIOD = '2024-2025';
 const SIDE_PADDING = 8;
@@ -91,6 +95,7 @@ export function RecordStatementsScreen() {
     <TabScreenFrame>
       <ScrollView
         horizontal
+        focusable={keyboardScrolls}
         testID="ledger-sideways"
         onLayout={onLayout}
         showsHorizontalScrollIndicator={layout.tableWidth > viewWidth - 2 * SIDE_PADDING}
@@ -98,6 +103,8 @@ export function RecordStatementsScreen() {
       >
         <FlatList
           testID="ledger"
+          focusable={keyboardScrolls}
+          accessibilityLabel="Record statement"
           style={{ width: layout.tableWidth + 2 * SIDE_PADDING }}
           data={rows}
           keyExtractor={keyOf}

@@ -51,7 +51,13 @@ export function NoticesScreen() {
           <Text style={styles.title}>View Notices</Text>
         </View>
         {photo !== null && (
-          <Image testID="greeting-photo" source={{ uri: photo }} style={styles.photo} contentFit="cover" />
+          <Image
+            testID="greeting-photo"
+            alt="Profile photo"
+            source={{ uri: photo }}
+            style={styles.photo}
+            contentFit="cover"
+          />
         )}
       </View>
       <SearchBar value={state.searchQuery} onChangeText={(text) => notices.setSearchQuery(text)} />

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -24,6 +25,9 @@ const pictures: Record<string, ImageSourcePropType> = {
   '2': require('../../assets/images/Intro2.png'),
 };
 
+/** A browser scrolls a focused region with the keyboard, so there the pager and slides take focus. */
+const keyboardScrolls = Platform.OS === 'web';
+
 const BUTTON_SIZE = 45;
 const CONTROLS_BOTTOM = 16;
 const CONTROLS_CLEARANCE = BUTTON_SIZE + 2 * CONTROLS_BOTTOM;
@@ -32,6 +36,7 @@ const CONTROLS_CLEARANCE = BUTTON_SIZE + 2 * CONTROLS_BOTTOM;
 function SlidePage({ slide, width, height }: { slide: IntroSlide; width: number; height: number }) {
   return (
     <ScrollView
+      focusable={keyboardScrolls}
       style={[styles.page, { width, height }]}
       contentContainerStyle={{ paddingHorizontal: width * 0.02, paddingBottom: CONTROLS_CLEARANCE }}
       showsVerticalScrollIndicator={false}
@@ -79,6 +84,8 @@ export function AppIntroScreen() {
         renderItem={({ item }) => <SlidePage slide={item} width={width} height={pageHeight} />}
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         horizontal
+        focusable={keyboardScrolls}
+        accessibilityLabel="Introduction"
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
@@ -90,6 +97,7 @@ export function AppIntroScreen() {
         <View
           style={styles.dots}
           accessible
+          role="img"
           accessibilityLabel={`Slide ${slide + 1} of ${introSlides.length}`}
         >
           {introSlides.map((item, index) => (

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CrashScreen } from './CrashScreen';
+import { keepHiddenScreensInert } from './inertHidden';
 import { appLinking } from './linking';
 import { AppNavigation } from './navigation';
 import { ScreenColumn } from './screenColumn';
@@ -36,6 +37,7 @@ function useFontsInBackground(services: AppServices): void {
 /** The root: the navigation graph, drawn while the fonts load; a drawing error shows the crash screen. */
 export function App({ services, screens }: { services: AppServices; screens: ScreenViews }) {
   useFontsInBackground(services);
+  useEffect(() => (Platform.OS === 'web' ? keepHiddenScreensInert(document.body) : undefined), []);
   return (
     <StrictMode>
       <ServicesContext.Provider value={services}>

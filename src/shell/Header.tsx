@@ -27,7 +27,13 @@ export function Header({ navigation, route }: Pick<NativeStackHeaderProps, 'navi
         {pushed && showsBackControl ? (
           <BackControl onPress={() => navigation.goBack()} style={styles.back} />
         ) : null}
-        <Image source={banner} resizeMode="contain" style={styles.banner} accessibilityIgnoresInvertColors />
+        <Image
+          source={banner}
+          resizeMode="contain"
+          style={styles.banner}
+          accessibilityIgnoresInvertColors
+          accessibilityLabel="Orvanta, Department of Veltrane"
+        />
       </View>
       <Pressable
         onPress={openNotifications}

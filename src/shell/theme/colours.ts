@@ -48,7 +48,7 @@ export const colours = {
   dangerSoft: palette.rose,
   success: palette.green,
   successGround: palette.paleGreen,
-  warning: palette.amber,
+  warning: palette.amberDeep,
   warningGround: palette.paleYellow,
   /** The ground of the "under verification" banner. */
   pendingGround: palette.paleBlue,

@@ -1,4 +1,8 @@
-/** The raw colour values of the design. Screens and elements use the meanings in `colours`, not these. */
+/**
+ * The raw colour values of the design. Screens and elements use the meanings in `colours`, not these.
+ * Grey, red, green, scarlet and the deep amber are the design's hues darkened until text and controls on
+ * their grounds reach 4.5:1.
+ */
 export const palette = {
   slate: '#37474f',
   slateInk: '#455a64',
@@ -8,7 +12,7 @@ export const palette = {
   charcoal: '#222',
   black: '#000000',
   white: '#ffffff',
-  grey: '#9E9E9E',
+  grey: '#6B6B6B',
   tableGrey: '#BDBDBD',
   lineGrey: '#DADADA',
   dividerGrey: '#E0E0E0',
@@ -17,12 +21,13 @@ export const palette = {
   mistGrey: '#F6F6F6',
   smokeGrey: '#F7F7F7',
   rose: '#ca234f',
-  red: 'red',
-  scarlet: '#E53935',
+  red: '#D50000',
+  scarlet: '#C62828',
   paleRed: '#fdecec',
   amber: '#E3AB12',
+  amberDeep: '#8A6508',
   paleYellow: '#fff2cd',
-  green: '#1DCC98',
+  green: '#0B7A5A',
   teal: '#20b08d',
   paleGreen: '#e1fff6',
   paleBlue: '#dfeaff',
