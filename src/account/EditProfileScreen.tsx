@@ -35,14 +35,14 @@ export function EditProfileScreen() {
             {photo ? (
               <Image
                 testID="edit-photo"
-                alt="Profile photo"
+                accessibilityLabel="Profile photo"
                 source={{ uri: photo }}
                 style={styles.photo}
                 contentFit="cover"
               />
             ) : null}
           </View>
-          <Image alt="" source={rotate} style={styles.rotate} contentFit="contain" />
+          <Image accessibilityLabel="" source={rotate} style={styles.rotate} contentFit="contain" />
         </Pressable>
         <Choice
           options={genders}

@@ -29,7 +29,7 @@ export function PendingVerificationDialog({ visible, onClose }: { visible: boole
       testID="pending-dialog"
       backdropTestID="pending-backdrop"
     >
-      <Image alt="" source={submitted} style={styles.submitted} contentFit="contain" />
+      <Image accessibilityLabel="" source={submitted} style={styles.submitted} contentFit="contain" />
       <Text style={styles.title}>Account Under Verification</Text>
       <Text style={styles.text}>Kindly wait till your account is verified by the Admin / Headmaster.</Text>
     </DialogFrame>
@@ -52,9 +52,9 @@ export function UpdateDialog({ visible, versionID, onDownload }: UpdateDialogPro
       panelStyle={styles.panel}
       testID="update-dialog"
     >
-      <Image alt="" source={update} style={styles.update} contentFit="contain" />
+      <Image accessibilityLabel="" source={update} style={styles.update} contentFit="contain" />
       <Pressable accessibilityRole="button" onPress={onDownload} style={styles.button}>
-        <Image alt="" source={playstore} style={styles.storeIcon} contentFit="contain" />
+        <Image accessibilityLabel="" source={playstore} style={styles.storeIcon} contentFit="contain" />
         <Text style={styles.buttonText}>{`Download Update  (${versionID})`}</Text>
       </Pressable>
     </DialogFrame>

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Profile } from './Profile';
 import { textOf } from '../core/fields';
@@ -28,7 +28,12 @@ export function ProfileScreen() {
   const user = state.userData;
   return (
     <TabScreenFrame toast={profile.toast} loading={state.loaderModal}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.column}
+        focusable={Platform.OS === 'web'}
+        accessibilityLabel="Profile"
+      >
         <ProfileCard user={user} variant="band" />
         <View style={styles.details}>
           <Text style={styles.department}>{`Department of ${textOf(user.department)}`}</Text>

@@ -22,7 +22,7 @@ export function ServiceTile({ picture, lines, onPress }: ServiceTileProps) {
       onPress={onPress}
       style={styles.tile}
     >
-      <Image alt="" source={picture} style={styles.picture} contentFit="contain" />
+      <Image accessibilityLabel="" source={picture} style={styles.picture} contentFit="contain" />
       <Text style={styles.label}>{lines.join('\n')}</Text>
     </Pressable>
   );

@@ -53,7 +53,7 @@ export function NoticesScreen() {
         {photo !== null && (
           <Image
             testID="greeting-photo"
-            alt="Profile photo"
+            accessibilityLabel="Profile photo"
             source={{ uri: photo }}
             style={styles.photo}
             contentFit="cover"

@@ -67,6 +67,7 @@ export function DialogFrame({
         {onBackdropPress ? (
           <Pressable
             testID={backdropTestID}
+            role="button"
             accessibilityLabel="Close"
             focusable={false}
             onPress={onBackdropPress}

@@ -35,7 +35,7 @@ export function LoadingOverlay({ visible }: LoadingOverlayProps) {
         <ScreenStatusBar look="overlay" />
         <View style={styles.centre}>
           <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading" style={styles.loader}>
-            <Image alt="" source={loader} style={styles.fill} contentFit="contain" />
+            <Image accessibilityLabel="" source={loader} style={styles.fill} contentFit="contain" />
           </View>
         </View>
       </View>
