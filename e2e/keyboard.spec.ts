@@ -7,7 +7,8 @@ import { openApp } from './support/appState';
 async function tabTo(page: Page, target: Locator, limit = 12) {
   for (let press = 0; press < limit; press += 1) {
     await page.keyboard.press('Tab');
-    if (await target.evaluate((element) => element === document.activeElement)) return;
+    const shown = (await target.count()) === 1;
+    if (shown && (await target.evaluate((element) => element === document.activeElement))) return;
   }
   const focused = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 160));
   throw new Error(`${target} never took focus within ${limit} Tab presses; focus is on ${focused}`);
@@ -15,8 +16,7 @@ async function tabTo(page: Page, target: Locator, limit = 12) {
 
 test('a new account is registered with the keyboard alone', async ({ page }) => {
   await openApp(page);
-  await tabTo(page, page.getByRole('button', { name: 'Next' }));
-  await page.keyboard.press('Enter');
+  // Tab pages through the slides to the last one's Done.
   await tabTo(page, page.getByRole('button', { name: 'Done' }));
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('login-submit')).toBeVisible();

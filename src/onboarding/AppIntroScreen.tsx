@@ -25,7 +25,7 @@ const pictures: Record<string, ImageSourcePropType> = {
   '2': require('../../assets/images/Intro2.png'),
 };
 
-/** A browser scrolls a focused region with the keyboard, so there the pager and slides take focus. */
+/** A browser scrolls a focused region with the keyboard, so there each slide takes focus (and Tab pages). */
 const keyboardScrolls = Platform.OS === 'web';
 
 const BUTTON_SIZE = 45;
@@ -84,7 +84,6 @@ export function AppIntroScreen() {
         renderItem={({ item }) => <SlidePage slide={item} width={width} height={pageHeight} />}
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         horizontal
-        focusable={keyboardScrolls}
         accessibilityLabel="Introduction"
         pagingEnabled
         bounces={false}
