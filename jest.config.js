@@ -17,7 +17,10 @@ const integration = {
   testMatch: ['<rootDir>/**/*.int.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   transform: { '^.+\\.(t|j|mj)sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  transformIgnorePatterns: ['node_modules/(?!(firebase|@firebase|date-fns|jose))'],
+  // teeny-request (the Storage client's HTTP) imports node-fetch 3, which is ESM only, with a dynamic import.
+  transformIgnorePatterns: [
+    'node_modules/(?!(firebase|@firebase|date-fns|jose|teeny-request|node-fetch|fetch-blob|formdata-polyfill|data-uri-to-buffer))',
+  ],
   globalSetup: '<rootDir>/jest.int.global-setup.js',
 };
 

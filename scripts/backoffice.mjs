@@ -9,4 +9,5 @@ process.exitCode = await runBackoffice(process.argv.slice(2), {
   env: process.env,
   connect: connectAdmin,
   seedFile: fileURLToPath(new URL('../demo/seed.json', import.meta.url)),
+  demoFolder: fileURLToPath(new URL('../public/demo/', import.meta.url)),
 });

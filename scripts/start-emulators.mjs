@@ -65,6 +65,7 @@ try {
   const seeded = await runBackoffice(['seed', '--project', PROJECT], {
     env: process.env,
     seedFile,
+    demoFolder: path.join(projectRoot, 'public', 'demo'),
     connect: connectAdmin,
   });
   if (seeded !== 0) await stop(seeded);

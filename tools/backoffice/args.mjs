@@ -13,13 +13,19 @@ commands:
                              --with-demo-accounts is given
   pending                    accounts awaiting verification (users with isActive false)
   verify <email>             marks the record of that address's account (users/<uid>) verified (isActive true)
-  notice <email> <message>   adds a general notice for that address's account, dated today
+  notice <email> <message> [--file <file|url>]
+                             adds a general notice for that address's account, dated today, with the file
   migrate-users              moves user records stored under other ids to users/<uid>; says what it did
-  circular <title> <url>     adds a circular, dated today; the url must be http or https
+  circular <title> <file|url>
+                             adds a circular, dated today
+
+A file (PDF, PNG, JPEG, WebP or GIF, judged by its bytes; at most 10 MB) is uploaded to the bucket under
+circulars/ or notices/, and the document gets its download address; an address must be http or https.
 
 Runs against the emulators (project demo-orvanta; FIRESTORE_EMULATOR_HOST and FIREBASE_AUTH_EMULATOR_HOST,
-default 127.0.0.1:8080 and 127.0.0.1:9099) unless GOOGLE_APPLICATION_CREDENTIALS names a service-account key;
-then it works on that key's project and writes only with --yes.`;
+FIREBASE_STORAGE_EMULATOR_HOST, default 127.0.0.1:8080, 127.0.0.1:9099 and 127.0.0.1:9199) unless GOOGLE_APPLICATION_CREDENTIALS names a service-account key;
+then it works on that key's project and writes only with --yes. The bucket is <project>.appspot.com unless
+FIREBASE_STORAGE_BUCKET names another.`;
 
 /** Operand names of each command; a trailing '?' marks an optional one. */
 const COMMANDS = {
@@ -27,7 +33,7 @@ const COMMANDS = {
   pending: [],
   verify: ['email'],
   notice: ['email', 'message'],
-  circular: ['title', 'url'],
+  circular: ['title', 'file'],
   'migrate-users': [],
 };
 
@@ -38,7 +44,7 @@ export const WRITING_COMMANDS = new Set(['seed', 'verify', 'notice', 'circular',
  * The command, its operands by name, and the options.
  * @param {string[]} argv the arguments after the script name
  * @returns {{ command: string, operands: Record<string, string>, yes: boolean, withDemoAccounts: boolean,
- *   project: string | undefined, help: boolean }}
+ *   project: string | undefined, file: string | undefined, help: boolean }}
  */
 export function parseCommandLine(argv) {
   let parsed;
@@ -50,6 +56,7 @@ export function parseCommandLine(argv) {
         yes: { type: 'boolean', default: false },
         'with-demo-accounts': { type: 'boolean', default: false },
         project: { type: 'string' },
+        file: { type: 'string' },
         help: { type: 'boolean', short: 'h', default: false },
       },
     });
@@ -62,6 +69,7 @@ export function parseCommandLine(argv) {
     yes: values.yes,
     withDemoAccounts: values['with-demo-accounts'],
     project: values.project,
+    file: values.file,
   };
   if (values.help) return { command, operands: {}, ...options, help: true };
   if (!command) throw new UsageError('no command given');
@@ -80,5 +88,9 @@ export function parseCommandLine(argv) {
   if (options.withDemoAccounts && command !== 'seed') {
     throw new UsageError(`--with-demo-accounts is for seed, not ${command}`);
   }
+  if (options.file !== undefined && command !== 'notice') {
+    throw new UsageError(`--file is for notice, not ${command}`);
+  }
+  if (options.file?.trim() === '') throw new UsageError(`${command}: --file is empty`);
   return { command, operands, ...options, help: false };
 }

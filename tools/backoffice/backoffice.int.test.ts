@@ -1,7 +1,8 @@
 import { deleteApp, initializeApp, type App } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 import { getFirestore, type Firestore } from 'firebase-admin/firestore';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { getStorage } from 'firebase-admin/storage';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -10,13 +11,16 @@ import { runBackoffice } from './main.mjs';
 
 const firestoreHost = process.env.FIRESTORE_EMULATOR_HOST;
 const authHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+const storageHost = process.env.FIREBASE_STORAGE_EMULATOR_HOST;
 /** Documents and accounts of this suite live under a project of their own. */
 const PROJECT = 'demo-backoffice';
 const NOW = new Date(2025, 2, 22, 15, 30);
+const demoFolder = path.join(__dirname, '../../public/demo');
+const demoFile = (name: string) => path.join(demoFolder, name);
 
 const user = (uid: string, email: string, isActive: boolean) => ({
   date_created: '3rd March, 2025',
-  dataset: '/demo/avatar.png',
+  dataset: 'https://photos.example/avatar.png',
   email,
   fullName: `Person ${uid}`,
   phone: '9436001122',
@@ -42,11 +46,37 @@ const SEED = {
   },
 };
 
-const emulated = Boolean(firestoreHost && authHost);
+/** A seed that names demo files, as demo/seed.json does. */
+const SEED_WITH_FILES = {
+  accounts: SEED.accounts,
+  collections: {
+    users: SEED.collections.users.map(({ id, data }) => ({
+      id,
+      data: { ...data, dataset: '/demo/avatar-ilsa.png' },
+    })),
+    circulars: [
+      { id: 'geoTagging', data: { title: 'Geo-tagging', file: '/demo/circular-geo-tagging.pdf' } },
+      { id: 'holidays', data: { title: 'Holidays', file: '/demo/circular-holiday-list-2026.pdf' } },
+    ],
+    requests: [
+      {
+        id: 'ta1',
+        data: { userID: 'verifiedUid', type: 'general', file: '/demo/notice-travel-allowance.pdf' },
+      },
+      {
+        id: 'ta2',
+        data: { userID: 'waitingUid', type: 'general', file: '/demo/notice-travel-allowance.pdf' },
+      },
+    ],
+  },
+};
+
+const emulated = Boolean(firestoreHost && authHost && storageHost);
 
 if (!emulated) {
   console.warn(
-    'SKIPPED: back-office suite: FIRESTORE_EMULATOR_HOST and FIREBASE_AUTH_EMULATOR_HOST are not set. ' +
+    'SKIPPED: back-office suite: FIRESTORE_EMULATOR_HOST, FIREBASE_AUTH_EMULATOR_HOST and ' +
+      'FIREBASE_STORAGE_EMULATOR_HOST are not all set. ' +
       'Run it with scripts/with-emulators.sh npx jest tools/backoffice --selectProjects integration',
   );
 }
@@ -62,6 +92,7 @@ if (!emulated) {
     const code = await runBackoffice([...argv, '--project', PROJECT], {
       env: process.env,
       seedFile,
+      demoFolder,
       connect: connectAdmin,
       now: () => NOW,
       print: (line) => printed.push(line),
@@ -77,12 +108,15 @@ if (!emulated) {
     const code = await runBackoffice(argv, {
       env: { GOOGLE_APPLICATION_CREDENTIALS: keyFile },
       seedFile,
+      demoFolder,
       connect: (target) =>
         connectAdmin({
           kind: 'emulators',
           projectId: target.projectId,
           firestoreHost: firestoreHost ?? '',
           authHost: authHost ?? '',
+          storageHost: storageHost ?? '',
+          bucket: target.bucket,
         }),
       now: () => NOW,
       print: (line) => printed.push(line),
@@ -104,7 +138,33 @@ if (!emulated) {
     db = getFirestore(app);
   });
 
+  const bucket = () => getStorage(app).bucket(`${PROJECT}.appspot.com`);
+
+  /** The stored objects by name, with their type, owner and download tokens. */
+  const objects = async () =>
+    Object.fromEntries(
+      (await bucket().getFiles())[0].map((file) => [
+        file.name,
+        { contentType: file.metadata.contentType, owner: file.metadata.metadata?.owner },
+      ]),
+    );
+
+  /** The bytes that a stored download address answers, after checking its form. */
+  const bytesAt = async (address: unknown, folder: string) => {
+    expect(address).toEqual(
+      expect.stringMatching(
+        new RegExp(
+          `^http://${storageHost}/v0/b/${PROJECT}\\.appspot\\.com/o/${folder}%2F[0-9a-f-]{36}\\.\\w+\\?alt=media&token=[0-9a-f-]{36}$`,
+        ),
+      ),
+    );
+    const response = await fetch(String(address));
+    expect(response.status).toBe(200);
+    return Buffer.from(await response.arrayBuffer());
+  };
+
   beforeEach(async () => {
+    await bucket().deleteFiles();
     await fetch(`http://${firestoreHost}/emulator/v1/projects/${PROJECT}/databases/(default)/documents`, {
       method: 'DELETE',
     });
@@ -119,7 +179,9 @@ if (!emulated) {
     const first = await run('seed');
     expect(first).toEqual({
       code: 0,
-      output: expect.stringMatching(/2 accounts created, 0 already there, 3 documents/),
+      output: expect.stringMatching(
+        /2 accounts created, 0 already there, 3 documents written from .*, 0 demo files uploaded to demo-backoffice\.appspot\.com/,
+      ),
     });
 
     const auth = getAuth(app);
@@ -131,6 +193,75 @@ if (!emulated) {
     const second = await run('seed');
     expect(second).toEqual({ code: 1, output: expect.stringMatching(/users already holds documents/) });
     expect(await records('users')).toHaveLength(2);
+  });
+
+  test('seed uploads the demo files it names, once each, and stores their download addresses', async () => {
+    writeFileSync(seedFile, JSON.stringify(SEED_WITH_FILES));
+    try {
+      await expect(run('seed')).resolves.toMatchObject({
+        code: 0,
+        output: expect.stringMatching(/6 documents written from .*, 5 demo files uploaded/),
+      });
+    } finally {
+      writeFileSync(seedFile, JSON.stringify(SEED));
+    }
+    const byId = async (name: string) =>
+      Object.fromEntries((await records(name)).map(({ id, ...data }) => [String(id), data]));
+    const [circulars, requests, users] = [
+      await byId('circulars'),
+      await byId('requests'),
+      await byId('users'),
+    ];
+
+    const answered = [
+      [circulars.geoTagging.file, 'circulars', 'circular-geo-tagging.pdf'],
+      [circulars.holidays.file, 'circulars', 'circular-holiday-list-2026.pdf'],
+      [requests.ta1.file, 'notices', 'notice-travel-allowance.pdf'],
+      [users.verifiedUid.dataset, 'datasets', 'avatar-ilsa.png'],
+      [users.waitingUid.dataset, 'datasets', 'avatar-ilsa.png'],
+    ] as const;
+    for (const [address, folder, name] of answered) {
+      expect((await bytesAt(address, folder)).equals(readFileSync(demoFile(name)))).toBe(true);
+    }
+    expect(requests.ta2.file).toBe(requests.ta1.file);
+    expect(users.waitingUid.dataset).not.toBe(users.verifiedUid.dataset);
+
+    const stored = Object.values(await objects());
+    expect(stored).toHaveLength(5);
+    expect(stored.filter((object) => object.contentType === 'application/pdf')).toHaveLength(3);
+    expect(
+      stored
+        .filter((object) => object.contentType === 'image/png')
+        .map((object) => object.owner)
+        .sort(),
+    ).toEqual(['verifiedUid', 'waitingUid']);
+  });
+
+  test.each([
+    [
+      'a demo file that is not there',
+      { circulars: [{ data: { file: '/demo/missing.pdf' } }] },
+      /missing\.pdf: ENOENT/,
+    ],
+    [
+      'a name that leaves the demo folder',
+      { circulars: [{ data: { file: '/demo/../../package.json' } }] },
+      /not a demo file name/,
+    ],
+    [
+      'a demo file in a field that takes none',
+      { projects: [{ data: { file: '/demo/circular-geo-tagging.pdf' } }] },
+      /projects\.file names the demo file/,
+    ],
+  ])('seed refuses %s', async (_case, collections, message) => {
+    writeFileSync(seedFile, JSON.stringify({ accounts: [], collections }));
+    try {
+      await expect(run('seed')).resolves.toEqual({ code: 1, output: expect.stringMatching(message) });
+    } finally {
+      writeFileSync(seedFile, JSON.stringify(SEED));
+    }
+    expect(await records('circulars')).toEqual([]);
+    expect(await records('projects')).toEqual([]);
   });
 
   test('seed on a real project writes no accounts and none of their records unless asked, then warns', async () => {
@@ -296,37 +427,109 @@ if (!emulated) {
     ]);
   });
 
-  test("notice adds one general request for the user's account, dated today", async () => {
+  test("notice adds one general request for the user's account, dated today, with a file or without", async () => {
     await run('seed');
+    await db.recursiveDelete(db.collection('requests'));
+    await bucket().deleteFiles();
     await expect(run('notice', 'waiting@dept.example', 'Office closed on Monday')).resolves.toMatchObject({
       code: 0,
     });
-    expect(await records('requests')).toEqual([
-      {
-        id: expect.any(String),
-        userID: 'waitingUid',
-        message: 'Office closed on Monday',
-        type: 'general',
-        date_created: '22nd March, 2025',
-      },
-    ]);
+    const picture = demoFile('avatar-neve.png');
+    await expect(run('notice', 'waiting@dept.example', 'New seal', '--file', picture)).resolves.toEqual({
+      code: 0,
+      output: expect.stringMatching(/notice: added for waitingUid, with the file uploaded/),
+    });
+    const link = 'https://finance.example/ta.pdf';
+    await expect(run('notice', 'waiting@dept.example', 'TA rules', '--file', link)).resolves.toMatchObject({
+      code: 0,
+    });
+    const requests = await records('requests');
+    const general = {
+      id: expect.any(String),
+      userID: 'waitingUid',
+      type: 'general',
+      date_created: '22nd March, 2025',
+    };
+    expect(requests).toEqual(
+      expect.arrayContaining([
+        { ...general, message: 'Office closed on Monday' },
+        { ...general, message: 'New seal', file: expect.any(String) },
+        { ...general, message: 'TA rules', file: link },
+      ]),
+    );
+    expect(requests).toHaveLength(3);
+    const uploaded = requests.find((request) => request.message === 'New seal')?.file;
+    expect((await bytesAt(uploaded, 'notices')).equals(readFileSync(picture))).toBe(true);
+    expect(Object.values(await objects())).toEqual([{ contentType: 'image/png', owner: undefined }]);
   });
 
-  test('circular adds a web address dated today and refuses any other', async () => {
+  test('notice uploads nothing for an address without an account', async () => {
+    await run('seed');
+    await bucket().deleteFiles();
+    await expect(
+      run('notice', 'nobody@dept.example', 'Hello', '--file', demoFile('notice-travel-allowance.pdf')),
+    ).resolves.toMatchObject({ code: 1 });
+    expect(await objects()).toEqual({});
+  });
+
+  test('circular keeps a web address, uploads a local file, and refuses anything else', async () => {
     await expect(
       run('circular', 'Budget calendar', 'https://finance.example/calendar.pdf'),
     ).resolves.toMatchObject({ code: 0 });
-    await expect(run('circular', 'Bad', 'javascript:alert(1)')).resolves.toEqual({
-      code: 1,
-      output: expect.stringMatching(/not an http or https address/),
+    const pdf = demoFile('circular-pfms-onboarding.pdf');
+    await expect(run('circular', 'PFMS onboarding', pdf)).resolves.toEqual({
+      code: 0,
+      output: expect.stringMatching(/circular: added as \w+, with the file uploaded/),
     });
-    expect(await records('circulars')).toEqual([
-      {
-        id: expect.any(String),
-        title: 'Budget calendar',
-        file: 'https://finance.example/calendar.pdf',
-        date_created: '22nd March, 2025',
-      },
-    ]);
+    const disguised = path.join(path.dirname(seedFile), 'minutes.pdf');
+    writeFileSync(disguised, '<html><script>alert(1)</script></html>');
+    for (const file of ['javascript:alert(1)', disguised]) {
+      await expect(run('circular', 'Bad', file)).resolves.toEqual({
+        code: 1,
+        output: expect.stringMatching(/not an http or https address|is not a PDF/),
+      });
+    }
+    const circulars = await records('circulars');
+    expect(circulars).toEqual(
+      expect.arrayContaining([
+        {
+          id: expect.any(String),
+          title: 'Budget calendar',
+          file: 'https://finance.example/calendar.pdf',
+          date_created: '22nd March, 2025',
+        },
+        {
+          id: expect.any(String),
+          title: 'PFMS onboarding',
+          file: expect.any(String),
+          date_created: '22nd March, 2025',
+        },
+      ]),
+    );
+    expect(circulars).toHaveLength(2);
+    const uploaded = circulars.find((circular) => circular.title === 'PFMS onboarding')?.file;
+    expect((await bytesAt(uploaded, 'circulars')).equals(readFileSync(pdf))).toBe(true);
+    expect(Object.values(await objects())).toEqual([{ contentType: 'application/pdf', owner: undefined }]);
+  });
+
+  test('on a real project circular and notice upload nothing without --yes, and do with it', async () => {
+    await run('seed');
+    await db.recursiveDelete(db.collection('circulars'));
+    await bucket().deleteFiles();
+    const pdf = demoFile('circular-geo-tagging.pdf');
+    for (const argv of [
+      ['circular', 'Geo-tagging', pdf],
+      ['notice', 'waiting@dept.example', 'Geo-tagging', '--file', pdf],
+    ]) {
+      await expect(runOnProject(...argv)).resolves.toMatchObject({
+        code: 1,
+        warnings: expect.stringMatching(/would write to the real project "demo-backoffice".*--yes/),
+      });
+    }
+    expect(await objects()).toEqual({});
+    expect(await records('circulars')).toEqual([]);
+
+    await expect(runOnProject('circular', 'Geo-tagging', pdf, '--yes')).resolves.toMatchObject({ code: 0 });
+    expect(Object.keys(await objects())).toEqual([expect.stringMatching(/^circulars\//)]);
   });
 });

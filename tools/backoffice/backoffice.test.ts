@@ -3,12 +3,15 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { parseCommandLine, UsageError } from './args.mjs';
-import { isWebAddress, dateTextOf, withoutAccounts } from './commands.mjs';
+import { dateTextOf, withoutAccounts } from './commands.mjs';
 import { runBackoffice } from './main.mjs';
 import { shown } from './shown.mjs';
 import { assertMayWrite, targetFrom, TargetError } from './target.mjs';
+import { isWebAddress } from './webAddress.mjs';
 import { formatDateText } from '../../src/core/dateText';
 import { isWebAddress as appOpens } from '../../src/core/webAddress';
+
+const DEMO_PDF = path.join(__dirname, '../../public/demo/circular-geo-tagging.pdf');
 
 describe('parseCommandLine', () => {
   test.each([
@@ -27,8 +30,16 @@ describe('parseCommandLine', () => {
       ['circular', 'Budget', 'https://x.example/c.pdf', '--project', 'demo-x'],
       {
         command: 'circular',
-        operands: { title: 'Budget', url: 'https://x.example/c.pdf' },
+        operands: { title: 'Budget', file: 'https://x.example/c.pdf' },
         project: 'demo-x',
+      },
+    ],
+    [
+      ['notice', 'a@b.example', 'Minutes attached', '--file', 'minutes.pdf'],
+      {
+        command: 'notice',
+        operands: { email: 'a@b.example', message: 'Minutes attached' },
+        file: 'minutes.pdf',
       },
     ],
     [
@@ -49,6 +60,10 @@ describe('parseCommandLine', () => {
     [['pending', 'now'], /pending takes no operands/],
     [['seed', 'a.json', 'b.json'], /seed takes \[file\]/],
     [['pending', '--force'], /--force/],
+    [['circular', 'Budget', 'c.pdf', '--file', 'd.pdf'], /--file is for notice, not circular/],
+    [['verify', 'a@b.example', '--file', 'd.pdf'], /--file is for notice, not verify/],
+    [['notice', 'a@b.example', 'Hello', '--file', ' '], /--file is empty/],
+    [['notice', 'a@b.example', 'Hello', '--file'], /--file/],
   ])('%j is refused', (argv, message) => {
     expect(() => parseCommandLine(argv)).toThrow(UsageError);
     expect(() => parseCommandLine(argv)).toThrow(message);
@@ -65,16 +80,24 @@ describe('targetFrom', () => {
       projectId: 'demo-orvanta',
       firestoreHost: '127.0.0.1:8080',
       authHost: '127.0.0.1:9099',
+      storageHost: '127.0.0.1:9199',
+      bucket: 'demo-orvanta.appspot.com',
     });
   });
 
   test('emulator hosts and project from the environment and the command line', () => {
-    const env = { FIRESTORE_EMULATOR_HOST: '127.0.0.1:1234', FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:5678' };
+    const env = {
+      FIRESTORE_EMULATOR_HOST: '127.0.0.1:1234',
+      FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:5678',
+      FIREBASE_STORAGE_EMULATOR_HOST: '127.0.0.1:9012',
+    };
     expect(targetFrom(env, { project: 'demo-x' })).toEqual({
       kind: 'emulators',
       projectId: 'demo-x',
       firestoreHost: '127.0.0.1:1234',
       authHost: '127.0.0.1:5678',
+      storageHost: '127.0.0.1:9012',
+      bucket: 'demo-x.appspot.com',
     });
   });
 
@@ -83,11 +106,26 @@ describe('targetFrom', () => {
       { GOOGLE_APPLICATION_CREDENTIALS: '/keys/sa.json' },
       { readKey: key({ project_id: 'state-prod', private_key: 'k' }) },
     );
-    expect(target).toEqual({ kind: 'project', projectId: 'state-prod', credentialsFile: '/keys/sa.json' });
+    expect(target).toEqual({
+      kind: 'project',
+      projectId: 'state-prod',
+      credentialsFile: '/keys/sa.json',
+      bucket: 'state-prod.appspot.com',
+    });
+    expect(
+      targetFrom(
+        {
+          GOOGLE_APPLICATION_CREDENTIALS: '/keys/sa.json',
+          FIREBASE_STORAGE_BUCKET: 'state-prod.firebasestorage.app',
+        },
+        { readKey: key({ project_id: 'state-prod' }) },
+      ),
+    ).toMatchObject({ bucket: 'state-prod.firebasestorage.app' });
   });
 
   test.each([
     ['emulator variables beside a key', { FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080' }, {}, /both set/],
+    ['a Storage emulator beside a key', { FIREBASE_STORAGE_EMULATOR_HOST: '127.0.0.1:9199' }, {}, /both set/],
     ['a key without a project', {}, { readKey: key({ private_key: 'k' }) }, /names no project_id/],
     ['a key that is not JSON', {}, { readKey: key('not json') }, /cannot read the service-account key/],
     [
@@ -108,12 +146,19 @@ describe('targetFrom', () => {
 });
 
 describe('writing to a real project', () => {
-  const project = { kind: 'project', projectId: 'state-prod', credentialsFile: '/keys/sa.json' } as const;
+  const project = {
+    kind: 'project',
+    projectId: 'state-prod',
+    credentialsFile: '/keys/sa.json',
+    bucket: 'state-prod.appspot.com',
+  } as const;
   const emulators = {
     kind: 'emulators',
     projectId: 'demo-orvanta',
     firestoreHost: 'h:1',
     authHost: 'h:2',
+    storageHost: 'h:3',
+    bucket: 'demo-orvanta.appspot.com',
   } as const;
 
   test('is refused without --yes and allowed with it; the emulators need no --yes', () => {
@@ -127,6 +172,8 @@ describe('writing to a real project', () => {
     ['verify', 'a@b.example'],
     ['notice', 'a@b.example', 'Hello'],
     ['circular', 'Budget', 'https://x.example/c.pdf'],
+    ['circular', 'Budget', DEMO_PDF],
+    ['notice', 'a@b.example', 'Minutes attached', '--file', DEMO_PDF],
   ])('%s stops before connecting', async (...argv) => {
     const connect = jest.fn();
     const folder = mkdtempSync(path.join(tmpdir(), 'backoffice-'));
@@ -137,6 +184,7 @@ describe('writing to a real project', () => {
     const code = await runBackoffice(argv, {
       env: { GOOGLE_APPLICATION_CREDENTIALS: keyFile },
       seedFile: 'unused.json',
+      demoFolder: 'unused',
       connect,
       print: (line) => printed.push(line),
       printError: (line) => errors.push(line),
@@ -152,6 +200,7 @@ describe('writing to a real project', () => {
     const code = await runBackoffice(['verify'], {
       env: {},
       seedFile: 'unused.json',
+      demoFolder: 'unused',
       connect: jest.fn(),
       print: () => undefined,
       printError: (line) => errors.push(line),
@@ -244,6 +293,7 @@ describe('user-written text on the terminal', () => {
     const code = await runBackoffice(['pending'], {
       env: {},
       seedFile: 'unused.json',
+      demoFolder: 'unused',
       connect: async () => ({ db, auth: {}, close: async () => undefined }) as never,
       print: (line) => printed.push(line),
       printError: (line) => printed.push(line),
@@ -263,6 +313,7 @@ describe('user-written text on the terminal', () => {
     const code = await runBackoffice(['verify', 'a@b.example'], {
       env: {},
       seedFile: 'unused.json',
+      demoFolder: 'unused',
       connect: async () => {
         throw new Error('refused: \x1b[2Jcleared');
       },

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 
+import { FOLDERS, writeWithFile } from './attachments.mjs';
 import { CommandError } from './commandError.mjs';
 import { accountRecord } from './userRecords.mjs';
 
@@ -31,17 +32,27 @@ export function withoutAccounts(data) {
 }
 
 /**
- * Creates the seed's accounts and writes its documents, into collections that are still empty.
+ * Creates the seed's accounts and writes its documents, into collections that are still empty; `prepare`
+ * gives each document's fields as they are written (by default as the seed has them).
  * @param {{ db: import('firebase-admin/firestore').Firestore, auth: import('firebase-admin/auth').Auth }} backend
  * @param {{ accounts?: { uid: string, email: string, password: string }[], collections?: Record<string, { id?: string, data: object }[]> }} data
+ * @param {(collection: string, record: object) => Promise<object>} [prepare]
  */
-export async function seed({ db, auth }, data) {
+export async function seed({ db, auth }, data, prepare = async (_collection, record) => record) {
   const collections = Object.entries(data.collections ?? {}).filter(([, documents]) => documents.length > 0);
   for (const [name] of collections) {
     if (!(await db.collection(name).limit(1).get()).empty) {
       throw new CommandError(
         `the collection ${name} already holds documents; seed writes only into empty ones`,
       );
+    }
+  }
+  // The documents' files first: one that cannot be uploaded stops the seed before anything is created.
+  const writes = [];
+  for (const [name, documents] of collections) {
+    for (const { id, data: record } of documents) {
+      const reference = id ? db.collection(name).doc(id) : db.collection(name).doc();
+      writes.push(/** @type {const} */ ([reference, await prepare(name, record)]));
     }
   }
   let created = 0;
@@ -56,12 +67,6 @@ export async function seed({ db, auth }, data) {
       kept += 1;
     }
   }
-  const writes = collections.flatMap(([name, documents]) =>
-    documents.map(({ id, data: record }) => {
-      const reference = id ? db.collection(name).doc(id) : db.collection(name).doc();
-      return /** @type {const} */ ([reference, record]);
-    }),
-  );
   for (let start = 0; start < writes.length; start += BATCH_LIMIT) {
     const batch = db.batch();
     for (const [reference, record] of writes.slice(start, start + BATCH_LIMIT)) batch.set(reference, record);
@@ -83,46 +88,36 @@ export async function pending(db) {
 }
 
 /**
- * Adds a general notice, dated today, for the account of that address (the one that can read it); gives the
- * account's uid.
- * @param {{ db: import('firebase-admin/firestore').Firestore, auth: import('firebase-admin/auth').Auth }} backend
+ * Adds a general notice, dated today, for the account of that address (the one that can read it), with the
+ * attachment's address in `file` when there is one; gives the account's uid.
+ * @param {import('./connect.mjs').Backend} backend
  * @param {string} email
  * @param {string} message
  * @param {Date} now
+ * @param {import('./attachments.mjs').Attachment | undefined} attachment
  */
-export async function notice(backend, email, message, now) {
+export async function notice(backend, email, message, now, attachment) {
   const { uid } = await accountRecord(backend, email);
-  await backend.db.collection('requests').add({
-    userID: uid,
-    message,
-    type: 'general',
-    date_created: dateTextOf(now),
-  });
+  const record = { userID: uid, message, type: 'general', date_created: dateTextOf(now) };
+  const requests = backend.db.collection('requests');
+  if (!attachment) await requests.add(record);
+  else
+    await writeWithFile(backend.bucket, FOLDERS.notice, attachment, (file) =>
+      requests.add({ ...record, file }),
+    );
   return uid;
 }
 
-const absoluteWebPrefix = /^https?:\/\/[^\s/?#@]/i;
-
-/** Only web addresses that the app will open: the same test as src/core/webAddress.ts, which Node cannot load. */
-export function isWebAddress(text) {
-  if (typeof text !== 'string' || !absoluteWebPrefix.test(text)) return false;
-  try {
-    const { protocol, hostname } = new URL(text);
-    return (protocol === 'http:' || protocol === 'https:') && hostname !== '';
-  } catch {
-    return false;
-  }
-}
-
 /**
- * Publishes a circular dated today.
- * @param {import('firebase-admin/firestore').Firestore} db
+ * Publishes a circular dated today, with the attachment's address in `file`; gives its id.
+ * @param {import('./connect.mjs').Backend} backend
  * @param {string} title
- * @param {string} url
+ * @param {import('./attachments.mjs').Attachment} attachment
  * @param {Date} now
  */
-export async function circular(db, title, url, now) {
-  if (!isWebAddress(url)) throw new CommandError(`not an http or https address: ${url}`);
-  const reference = await db.collection('circulars').add({ title, file: url, date_created: dateTextOf(now) });
+export async function circular(backend, title, attachment, now) {
+  const reference = await writeWithFile(backend.bucket, FOLDERS.circular, attachment, (file) =>
+    backend.db.collection('circulars').add({ title, file, date_created: dateTextOf(now) }),
+  );
   return reference.id;
 }

@@ -1,12 +1,13 @@
 import { cert, deleteApp, initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
 import { getFirestore } from 'firebase-admin/firestore';
+import { getStorage } from 'firebase-admin/storage';
 
 let apps = 0;
 
 /**
  * @typedef {{ db: import('firebase-admin/firestore').Firestore, auth: import('firebase-admin/auth').Auth,
- *   close: () => Promise<void> }} Backend
+ *   bucket: import('@google-cloud/storage').Bucket, close: () => Promise<void> }} Backend
  */
 
 /**
@@ -19,6 +20,9 @@ export async function connectAdmin(target) {
   if (target.kind === 'emulators') {
     process.env.FIRESTORE_EMULATOR_HOST = target.firestoreHost;
     process.env.FIREBASE_AUTH_EMULATOR_HOST = target.authHost;
+    process.env.FIREBASE_STORAGE_EMULATOR_HOST = target.storageHost;
+    // The Storage client reads this one, and the Admin SDK sets it only where it is unset.
+    process.env.STORAGE_EMULATOR_HOST = `http://${target.storageHost}`;
     // No credentials to look for on the emulators: skip the probe of the cloud metadata server.
     process.env.METADATA_SERVER_DETECTION ??= 'none';
   }
@@ -28,5 +32,10 @@ export async function connectAdmin(target) {
       ? { projectId: target.projectId }
       : { projectId: target.projectId, credential: cert(target.credentialsFile) };
   const app = initializeApp(options, `backoffice-${apps}`);
-  return { db: getFirestore(app), auth: getAuth(app), close: () => deleteApp(app) };
+  return {
+    db: getFirestore(app),
+    auth: getAuth(app),
+    bucket: getStorage(app).bucket(target.bucket),
+    close: () => deleteApp(app),
+  };
 }

@@ -1,7 +1,9 @@
 import { readFile } from 'node:fs/promises';
 
 import { USAGE, UsageError, WRITING_COMMANDS, parseCommandLine } from './args.mjs';
+import { attachmentFrom } from './attachments.mjs';
 import { CommandError, circular, notice, pending, seed, withoutAccounts } from './commands.mjs';
+import { demoFileUploader } from './demoFiles.mjs';
 import { shown } from './shown.mjs';
 import { TargetError, assertMayWrite, describeTarget, targetFrom } from './target.mjs';
 import { migrateUsers, verify } from './userRecords.mjs';
@@ -35,22 +37,35 @@ function seedFor(data, target, withDemoAccounts, { print, printError }) {
 }
 
 /**
+ * The file that the command attaches (read and checked before anything is connected), or undefined.
+ * @param {{ command: string, operands: Record<string, string>, file: string | undefined }} line
+ */
+async function attachmentOf({ command, operands, file }) {
+  if (command === 'circular') return attachmentFrom(operands.file);
+  if (command === 'notice' && file !== undefined) return attachmentFrom(file);
+  return undefined;
+}
+
+/**
  * Every value that users or the data can set is printed through `shown`.
  * @param {{ command: string, operands: Record<string, string>, withDemoAccounts: boolean }} line
+ * @param {import('./attachments.mjs').Attachment | undefined} attachment
  * @param {import('./target.mjs').Target} target
  * @param {import('./connect.mjs').Backend} backend
- * @param {{ seedFile: string, now: () => Date, print: (line: string) => void,
+ * @param {{ seedFile: string, demoFolder: string, now: () => Date, print: (line: string) => void,
  *   printError: (line: string) => void }} io
  */
-async function execute({ command, operands, withDemoAccounts }, target, backend, io) {
-  const { seedFile, now, print } = io;
+async function execute({ command, operands, withDemoAccounts }, attachment, target, backend, io) {
+  const { seedFile, demoFolder, now, print } = io;
   switch (command) {
     case 'seed': {
       const file = operands.file ?? seedFile;
       const data = seedFor(JSON.parse(await readFile(file, 'utf8')), target, withDemoAccounts, io);
-      const { createdAccounts, keptAccounts, documents } = await seed(backend, data);
+      const files = demoFileUploader(backend.bucket, demoFolder);
+      const { createdAccounts, keptAccounts, documents } = await seed(backend, data, files.prepare);
       print(
-        `seed: ${createdAccounts} accounts created, ${keptAccounts} already there, ${documents} documents written from ${shown(file)}`,
+        `seed: ${createdAccounts} accounts created, ${keptAccounts} already there, ${documents} documents ` +
+          `written from ${shown(file)}, ${files.uploaded()} demo files uploaded to ${shown(target.bucket)}`,
       );
       return;
     }
@@ -79,8 +94,10 @@ async function execute({ command, operands, withDemoAccounts }, target, backend,
       return;
     }
     case 'notice': {
-      const uid = await notice(backend, operands.email, operands.message, now());
-      print(`notice: added for ${shown(uid)}`);
+      const uid = await notice(backend, operands.email, operands.message, now(), attachment);
+      print(
+        `notice: added for ${shown(uid)}${attachment?.kind === 'upload' ? ', with the file uploaded' : ''}`,
+      );
       return;
     }
     case 'migrate-users': {
@@ -98,8 +115,10 @@ async function execute({ command, operands, withDemoAccounts }, target, backend,
       return;
     }
     case 'circular': {
-      const id = await circular(backend.db, operands.title, operands.url, now());
-      print(`circular: added as ${shown(id)}`);
+      const id = await circular(backend, operands.title, attachment, now());
+      print(
+        `circular: added as ${shown(id)}${attachment.kind === 'upload' ? ', with the file uploaded' : ''}`,
+      );
       return;
     }
   }
@@ -107,14 +126,23 @@ async function execute({ command, operands, withDemoAccounts }, target, backend,
 
 /**
  * Runs one back-office command line and gives its exit code: 0 done, 1 refused or failed, 2 usage.
+ * `demoFolder` holds the files that the seed's "/demo/<name>" addresses name.
  * @param {string[]} argv
- * @param {{ env: Record<string, string | undefined>, seedFile: string,
+ * @param {{ env: Record<string, string | undefined>, seedFile: string, demoFolder: string,
  *   connect: (target: import('./target.mjs').Target) => Promise<import('./connect.mjs').Backend>,
  *   now?: () => Date, print?: (line: string) => void, printError?: (line: string) => void }} io
  */
 export async function runBackoffice(
   argv,
-  { env, seedFile, connect, now = () => new Date(), print = console.log, printError = console.error },
+  {
+    env,
+    seedFile,
+    demoFolder,
+    connect,
+    now = () => new Date(),
+    print = console.log,
+    printError = console.error,
+  },
 ) {
   let backend;
   try {
@@ -126,9 +154,10 @@ export async function runBackoffice(
     }
     const target = targetFrom(env, { project });
     if (WRITING_COMMANDS.has(command)) assertMayWrite(target, command, yes);
+    const attachment = await attachmentOf(line);
     print(`backoffice: ${command} on the ${describeTarget(target)}`);
     backend = await connect(target);
-    await execute(line, target, backend, { seedFile, now, print, printError });
+    await execute(line, attachment, target, backend, { seedFile, demoFolder, now, print, printError });
     return 0;
   } catch (error) {
     if (error instanceof UsageError) {
