@@ -5,7 +5,14 @@ import { openWebAddress } from '../core/openWebAddress';
 import { Collections, type CircularRecord, type UserRecord } from '../core/records';
 import type { AppServices } from '../core/services';
 import { keepUnchanged, unchangedOr } from '../core/unchanged';
-import { matchesSearch, modeOf, ShownCards, type ListMode } from '../shell/listSearch';
+import {
+  matchesSearch,
+  modeOf,
+  ShownCards,
+  type ListMode,
+  emptyListText,
+  type EmptyListWords,
+} from '../shell/listSearch';
 import type { Navigator } from '../shell/Navigator';
 import { ScreenController } from '../shell/ScreenController';
 
@@ -19,6 +26,8 @@ export interface CircularsState {
 export const REFRESH_TOAST = 'Please wait, refreshing data';
 
 /** The department's circulars, for verified users: list, search, open and share. */
+const circularWords: EmptyListWords = { none: 'No circulars yet', item: 'circular' };
+
 export class Circulars extends ScreenController<CircularsState> {
   private readonly readDate = rememberingReader(readDateText);
   private readonly shownCards = new ShownCards<CircularRecord, CircularCard>(circularCard, (record, index) =>
@@ -51,6 +60,11 @@ export class Circulars extends ScreenController<CircularsState> {
 
   get mode(): ListMode {
     return modeOf(this.state.searchQuery);
+  }
+
+  /** The words in place of the list when it shows no card. */
+  get emptyText(): string | null {
+    return emptyListText(this.state.searchQuery, this.cards.length, circularWords);
   }
 
   get showsEmptyPicture(): boolean {

@@ -45,7 +45,11 @@ export function CircularsScreen() {
               <SearchBar value={state.searchQuery} onChangeText={(text) => circulars.setSearchQuery(text)} />
             </View>
           }
-          ListEmptyComponent={circulars.showsEmptyPicture ? <EmptyList /> : null}
+          ListEmptyComponent={
+            circulars.emptyText === null ? null : (
+              <EmptyList text={circulars.emptyText} picture={circulars.showsEmptyPicture} />
+            )
+          }
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={10}

@@ -7,7 +7,14 @@ import { Collections, type RequestRecord, type UserRecord } from '../core/record
 import type { AppServices } from '../core/services';
 import { keepUnchanged } from '../core/unchanged';
 import { truncate } from '../shell/elements/truncate';
-import { matchesSearch, modeOf, ShownCards, type ListMode } from '../shell/listSearch';
+import {
+  matchesSearch,
+  modeOf,
+  ShownCards,
+  type ListMode,
+  emptyListText,
+  type EmptyListWords,
+} from '../shell/listSearch';
 import type { Navigator } from '../shell/Navigator';
 import { ScreenController } from '../shell/ScreenController';
 import { ToastModel } from '../shell/toast';
@@ -35,6 +42,8 @@ export const NoticeTexts = {
 } as const;
 
 /** The user's notices and invitations, their search, and the answers to invitations. */
+const noticeWords: EmptyListWords = { none: 'No notices yet', item: 'notice' };
+
 export class Notices extends ScreenController<NoticesState> {
   /** The rejection dialog's own toast bar. */
   readonly dialogToast: ToastModel;
@@ -110,6 +119,11 @@ export class Notices extends ScreenController<NoticesState> {
   }
 
   /** The list mode shows the empty-list picture in place of an empty list; a search never does. */
+  /** The words in place of the list when it shows no card. */
+  get emptyText(): string | null {
+    return emptyListText(this.state.searchQuery, this.cards.length, noticeWords);
+  }
+
   get showsEmptyPicture(): boolean {
     return this.mode === 'list' && this.state.requestData.length === 0;
   }

@@ -25,15 +25,21 @@ async function renderNotices(requests: DocumentData[]) {
 
 const settle = (kit: Awaited<ReturnType<typeof renderNotices>>) => act(() => kit.settle());
 
-test('greets the user and swaps the empty picture for nothing once a search is typed', async () => {
+test("greets the user; the empty picture and its words give way to the search's words once one is typed", async () => {
   await renderNotices([]);
   expect(screen.getByText('Hey Aster Vale')).toBeOnTheScreen();
   expect(screen.getByText('View Notices')).toBeOnTheScreen();
-  expect(screen.getByTestId('empty-list')).toBeOnTheScreen();
+  expect(screen.getByText('No notices yet')).toBeOnTheScreen();
+  expect(screen.getByTestId('empty-picture')).toBeOnTheScreen();
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 
   await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'x');
-  expect(screen.queryByTestId('empty-list')).toBeNull();
+  expect(screen.getByText('No notice matches “x”')).toBeOnTheScreen();
+  expect(screen.queryByText('No notices yet')).toBeNull();
+  expect(screen.queryByTestId('empty-picture')).toBeNull();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+  expect(screen.getByText('No notices yet')).toBeOnTheScreen();
 });
 
 test('labels invitations by mode and shows only matching cards while searching', async () => {

@@ -72,7 +72,11 @@ export function NoticesScreen() {
         keyExtractor={(card) => card.key}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListEmptyComponent={notices.showsEmptyPicture ? <EmptyList /> : null}
+        ListEmptyComponent={
+          notices.emptyText === null ? null : (
+            <EmptyList text={notices.emptyText} picture={notices.showsEmptyPicture} />
+          )
+        }
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={8}

@@ -1,4 +1,4 @@
-import { matchesSearch, modeOf, ShownCards } from './listSearch';
+import { emptyListText, matchesSearch, modeOf, ShownCards } from './listSearch';
 
 describe('modeOf', () => {
   test.each([
@@ -63,5 +63,19 @@ describe('ShownCards', () => {
     expect(shown.of([...records], 'budget')).not.toBe(first);
     expect(shown.of(records, null)).toEqual(['0:Leave rules', '1:Budget calendar', '2:']);
     expect(calls).toHaveLength(9);
+  });
+});
+
+describe('emptyListText', () => {
+  const words = { none: 'No notices yet', item: 'notice' };
+  test.each([
+    [null, 0, 'No notices yet'],
+    ['', 0, 'No notices yet'],
+    ['budget', 0, 'No notice matches “budget”'],
+    [' ', 0, 'No notice matches “ ”'],
+    ['budget', 2, null],
+    [null, 3, null],
+  ])('query %j with %i cards shown: %j', (query, shown, expected) => {
+    expect(emptyListText(query, shown, words)).toBe(expected);
   });
 });

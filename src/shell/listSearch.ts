@@ -33,3 +33,21 @@ export class ShownCards<R, C> {
     return this.shown.cards;
   }
 }
+
+/** How a list screen names its records in the words of an empty list. */
+export interface EmptyListWords {
+  /** For a list without records: "No notices yet". */
+  none: string;
+  /** One record in a search's words: "notice", as in "No notice matches “…”". */
+  item: string;
+}
+
+/** The words in place of a list that shows nothing: none when it shows cards. */
+export function emptyListText(
+  searchQuery: string | null,
+  shownCount: number,
+  words: EmptyListWords,
+): string | null {
+  if (shownCount > 0) return null;
+  return modeOf(searchQuery) === 'list' ? words.none : `No ${words.item} matches “${searchQuery}”`;
+}

@@ -13,6 +13,7 @@ import { noticeColours } from './NoticeCardView';
 import { FieldLimits } from '../../core/fieldLimits';
 import { dialogName } from '../../shell/elements/DialogFrame';
 import { ToastBar } from '../../shell/elements/ToastBar';
+import { COLUMN_WIDTH } from '../../shell/screenColumn';
 import { ScreenStatusBar } from '../../shell/ScreenStatusBar';
 import { colours, fonts, radius, shade, space, typeSize } from '../../shell/theme';
 import type { ToastModel } from '../../shell/toast';
@@ -91,7 +92,14 @@ const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: shade(0.8) },
   scroll: { flexGrow: 1 },
   centre: { flexGrow: 1, justifyContent: 'center', padding: space[5] },
-  dialog: { backgroundColor: colours.surface, borderRadius: radius._2xl, padding: space[5] },
+  dialog: {
+    width: '100%',
+    maxWidth: COLUMN_WIDTH - 2 * space[5],
+    alignSelf: 'center',
+    backgroundColor: colours.surface,
+    borderRadius: radius._2xl,
+    padding: space[5],
+  },
   title: {
     fontFamily: fonts.bold,
     fontSize: typeSize._2xl,

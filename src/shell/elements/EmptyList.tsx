@@ -1,18 +1,31 @@
-/** The picture shown in place of a list that has no entries: the "Empty" picture (animated WebP), 350 by 350, centred. No props. */
+/**
+ * What stands in place of a list that shows nothing: the "Empty" picture (animated WebP, 350 by 350,
+ * centred) when the list has no entries, and the words that say why.
+ *
+ * Props: `text`, the words; `picture`, whether the picture shows (default true).
+ */
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colours, fonts, space, typeSize } from '../theme';
 
 const empty = require('../../../assets/images/Empty.webp');
 
-export function EmptyList() {
+export function EmptyList({ text, picture = true }: { text: string; picture?: boolean }) {
   return (
     <View testID="empty-list" style={styles.centre}>
-      <Image
-        source={empty}
-        style={styles.picture}
-        contentFit="contain"
-        accessibilityLabel="Nothing here yet"
-      />
+      {picture ? (
+        <Image
+          testID="empty-picture"
+          source={empty}
+          style={styles.picture}
+          contentFit="contain"
+          accessibilityLabel=""
+        />
+      ) : null}
+      <Text role="status" style={styles.text}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -20,4 +33,12 @@ export function EmptyList() {
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: 350, height: 350 },
+  text: {
+    marginTop: space[2],
+    marginHorizontal: space[4],
+    textAlign: 'center',
+    fontFamily: fonts.bold,
+    fontSize: typeSize.lg,
+    color: colours.textMuted,
+  },
 });

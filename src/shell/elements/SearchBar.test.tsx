@@ -15,4 +15,13 @@ describe('SearchBar', () => {
     await fireEvent.changeText(input, 'circular 12');
     expect(changes).toEqual(['circular 12']);
   });
+
+  test('a clear button shows while there is text, and empties the search', async () => {
+    const changes: string[] = [];
+    await render(<SearchBar value="budget" onChangeText={(text) => changes.push(text)} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(changes).toEqual(['']);
+    await render(<SearchBar value="" onChangeText={(text) => changes.push(text)} />);
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+  });
 });

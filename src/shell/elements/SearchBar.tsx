@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Ionicons } from './icons';
 import { colours, fonts, radius, space, typeSize } from '../theme';
@@ -8,7 +8,10 @@ export interface SearchBarProps {
   onChangeText: (text: string) => void;
 }
 
-/** The grey search line above a list: a magnifier and a free-text input ("Search"). */
+/**
+ * The grey search line above a list: a magnifier, a free-text input ("Search") and, while it holds text,
+ * a clear button that empties it.
+ */
 export function SearchBar({ value, onChangeText }: SearchBarProps) {
   return (
     <View style={styles.bar}>
@@ -25,11 +28,23 @@ export function SearchBar({ value, onChangeText }: SearchBarProps) {
         autoCapitalize="none"
         returnKeyType="search"
       />
+      {value ? (
+        <Pressable
+          testID="search-clear"
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          onPress={() => onChangeText('')}
+          style={styles.clear}
+        >
+          <Ionicons name="close-circle" size={20} color={colours.textHint} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  clear: { width: 44, height: 44, marginRight: -space[3], alignItems: 'center', justifyContent: 'center' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
