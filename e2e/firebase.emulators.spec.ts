@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -10,6 +10,7 @@ interface EmulatorsInfo {
   project: string;
   firestore: string;
   auth: string;
+  storage: string;
 }
 
 /** Where npm run start:emulators put the emulators of this run. */
@@ -18,11 +19,12 @@ const emulators = (): EmulatorsInfo =>
 
 /** The back-office command line on this run's emulators. */
 function backoffice(...argv: string[]): string {
-  const { firestore, auth, project } = emulators();
+  const { firestore, auth, storage, project } = emulators();
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     FIRESTORE_EMULATOR_HOST: firestore,
     FIREBASE_AUTH_EMULATOR_HOST: auth,
+    FIREBASE_STORAGE_EMULATOR_HOST: storage,
   };
   delete env.GOOGLE_APPLICATION_CREDENTIALS;
   return execFileSync(process.execPath, ['scripts/backoffice.mjs', ...argv, '--project', project], {
@@ -177,4 +179,73 @@ test('a notice sent by the back office reaches its addressee', async ({ page }) 
   await expect(
     page.getByTestId('notice-card').filter({ hasText: 'Budget files are due on Friday.' }),
   ).toBeVisible();
+});
+
+/** A download address of the Storage emulator for an object under the folder, as the seed and back office store it. */
+const downloadAddress = (folder: string, extension: string) => {
+  const { storage, project } = emulators();
+  const host = storage.replace(/\./g, '\\.');
+  const uuid = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
+  return new RegExp(
+    `^http://${host}/v0/b/${project}\\.appspot\\.com/o/${folder}%2F${uuid}\\.${extension}\\?alt=media&token=${uuid}$`,
+  );
+};
+
+/**
+ * The address that the tab opened by the action navigates to, read from its request: a PDF that the
+ * browser downloads leaves the tab without an address. The app itself never loads a page anew.
+ */
+async function openedBy(page: Page, action: () => Promise<void>): Promise<string> {
+  const context = page.context();
+  const navigation = new Promise<string>((resolve) => {
+    const listener = (request: Request) => {
+      if (!request.isNavigationRequest()) return;
+      context.off('request', listener);
+      resolve(request.url());
+    };
+    context.on('request', listener);
+  });
+  const opened = context.waitForEvent('page');
+  await action();
+  const address = await navigation;
+  await (await opened).close();
+  return address;
+}
+
+/** The bytes that the address answers. */
+async function bytesAt(address: string): Promise<Buffer> {
+  const response = await fetch(address);
+  expect(response.status).toBe(200);
+  return Buffer.from(await response.arrayBuffer());
+}
+
+test("a verified officer opens a notice's and a circular's file from the bucket", async ({ page }) => {
+  const publishedPdf = path.join(projectRoot, 'public', 'demo', 'circular-pfms-onboarding.pdf');
+  expect(backoffice('circular', 'Storm Drain Audit Format', publishedPdf)).toMatch(/with the file uploaded/);
+  await logIn(page, 'officer@veltrane.demo');
+  await expect(page.getByText('Budget Monitoring Dashboard')).toBeVisible();
+
+  await tab(page, 'Notifications').click();
+  const notice = page
+    .getByTestId('notice-card')
+    .filter({ hasText: 'Revised guidelines on travel allowance' });
+  const noticeFile = await openedBy(page, () => notice.getByRole('button', { name: 'View File' }).click());
+  expect(noticeFile).toMatch(downloadAddress('notices', 'pdf'));
+  expect(await bytesAt(noticeFile)).toEqual(
+    readFileSync(path.join(projectRoot, 'public', 'demo', 'notice-travel-allowance.pdf')),
+  );
+
+  await tab(page, 'Circulars').click();
+  const cardTitled = (title: string) =>
+    page.getByTestId('circular-card').filter({ hasText: title }).getByText(title);
+  const seeded = await openedBy(page, () => cardTitled('Geo-tagging').click());
+  expect(seeded).toMatch(downloadAddress('circulars', 'pdf'));
+  expect(await bytesAt(seeded)).toEqual(
+    readFileSync(path.join(projectRoot, 'public', 'demo', 'circular-geo-tagging.pdf')),
+  );
+  const published = await openedBy(page, () => cardTitled('Storm Drain Audit Format').click());
+  expect(published).toMatch(downloadAddress('circulars', 'pdf'));
+  expect(published).not.toBe(seeded);
+  expect(await bytesAt(published)).toEqual(readFileSync(publishedPdf));
+  await page.screenshot({ path: 'e2e/artifacts/emulators-circulars.png' });
 });

@@ -1,8 +1,9 @@
 // npm run start:emulators: the app on the Firebase emulators. Run inside scripts/with-emulators.sh, which
 // starts the emulators on 127.0.0.1 and stops them when this script ends (Ctrl-C ends both).
-// Loads firestore.rules for the project, seeds the demo accounts and documents, builds the web app pointed
-// at the emulators into a folder of its own and serves it (port 8082, or PORT). With EMULATORS_INFO_FILE set,
-// it writes the addresses there once the app is served (for browser tests).
+// Loads firestore.rules for the project, seeds the demo accounts and documents (their files uploaded to the
+// Storage emulator), builds the web app pointed at the emulators into a folder of its own and serves it
+// (port 8082, or PORT). With EMULATORS_INFO_FILE set, it writes the addresses there once the app is served
+// (for browser tests).
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -24,6 +25,10 @@ if (!hosts.firestore || !hosts.auth) {
   console.error('start-emulators: no emulators in the environment; run it as `npm run start:emulators`.');
   process.exit(2);
 }
+if (!hosts.storage) {
+  console.error('start-emulators: no Storage emulator, which holds the demo files that the seed uploads.');
+  process.exit(2);
+}
 
 /** The build's settings: demo connection values that only the emulators accept. */
 const appEnvironment = {
@@ -35,7 +40,7 @@ const appEnvironment = {
   EXPO_PUBLIC_FIREBASE_APP_ID: '1:1000:web:0000000000000000',
   EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: hosts.auth,
   EXPO_PUBLIC_FIREBASE_FIRESTORE_EMULATOR_HOST: hosts.firestore,
-  ...(hosts.storage ? { EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST: hosts.storage } : {}),
+  EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST: hosts.storage,
 };
 
 let buildFolder;
@@ -80,13 +85,17 @@ try {
   }
   const { accounts } = JSON.parse(await readFile(seedFile, 'utf8'));
   console.log(`\nOrvanta on the emulators: ${served.url}`);
-  console.log(`Firestore ${hosts.firestore}, Auth ${hosts.auth}, Storage ${hosts.storage ?? 'not started'}`);
+  console.log(`Firestore ${hosts.firestore}, Auth ${hosts.auth}, Storage ${hosts.storage}`);
   console.log('Demo logins:');
   for (const { email, password } of accounts) console.log(`  ${email}  ${password}`);
-  const standard = hosts.firestore === '127.0.0.1:8080' && hosts.auth === '127.0.0.1:9099';
+  const standard =
+    hosts.firestore === '127.0.0.1:8080' &&
+    hosts.auth === '127.0.0.1:9099' &&
+    hosts.storage === '127.0.0.1:9199';
   const variables = standard
     ? ''
-    : `FIRESTORE_EMULATOR_HOST=${hosts.firestore} FIREBASE_AUTH_EMULATOR_HOST=${hosts.auth} `;
+    : `FIRESTORE_EMULATOR_HOST=${hosts.firestore} FIREBASE_AUTH_EMULATOR_HOST=${hosts.auth} ` +
+      `FIREBASE_STORAGE_EMULATOR_HOST=${hosts.storage} `;
   console.log(`Verify a new registration with: ${variables}npm run backoffice -- verify <email>`);
   console.log('Ctrl-C stops the app and the emulators.');
 } catch (error) {
