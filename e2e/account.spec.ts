@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
 
-import { DEMO_PASSWORD, demoUsers, openApp, storedCollections } from './support/appState';
+import { DEMO_PASSWORD, demoUsers, openApp, storedCollections, storedUser } from './support/appState';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const menuRow = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
@@ -137,7 +137,7 @@ test.describe('account', () => {
     await openSettings(page);
     await menuRow(page, 'Logout').click();
     await expect(introTitle(page)).toBeVisible();
-    expect(await page.evaluate(() => window.localStorage.getItem('userData'))).toBeNull();
+    expect(await storedUser(page)).toBeNull();
     await page.reload();
     await expect(introTitle(page)).toBeVisible();
     await expect(tab(page, 'Home')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { demoSeed, demoUsers, openApp, storedCollections } from './support/appState';
+import { demoSeed, demoUsers, openApp, storedCollections, storedUser } from './support/appState';
 import type { SeedData } from '../src/core/backend/SeedData';
 import { Collections } from '../src/core/records';
 
@@ -90,7 +90,7 @@ test.describe('dashboard', () => {
       user: { email: 'gone@roads.example', fullName: 'Gone User', userID: 'uid-gone', isActive: true },
     });
     await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
-    expect(await page.evaluate(() => window.localStorage.getItem('userData'))).toBeNull();
+    expect(await storedUser(page)).toBeNull();
   });
 
   test('a newer version of high priority covers the app with the update dialog', async ({ page }) => {

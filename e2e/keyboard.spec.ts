@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import path from 'node:path';
 
-import { openApp } from './support/appState';
+import { openApp, storedUser } from './support/appState';
 
 /** Presses Tab until `target` has focus, failing after `limit` presses. */
 async function tabTo(page: Page, target: Locator, limit = 12) {
@@ -75,7 +75,7 @@ test('a new account is registered with the keyboard alone', async ({ page }) => 
   await page.keyboard.press('Enter');
 
   await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
-  const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('userData') ?? 'null'));
+  const stored = await storedUser(page);
   expect(stored).toMatchObject({
     fullName: 'Ada Lovelace',
     email: 'ada.lovelace@example.org',

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
 
-import { DEMO_PASSWORD, demoUsers, openApp, storedCollections } from './support/appState';
+import { DEMO_PASSWORD, demoUsers, openApp, storedCollections, storedUser } from './support/appState';
 
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home', exact: true });
 const toast = (page: Page) => page.getByRole('alert');
@@ -24,14 +24,9 @@ async function logIn(page: Page, email: string, password: string) {
 /** The embedded backend's collections and the device's stored user, as the app left them. */
 async function storedState(page: Page) {
   const collections = await storedCollections(page);
-  return page.evaluate(
-    (held) => ({
-      collections: held,
-      outbox: JSON.parse(localStorage.getItem('orvanta.local.outbox') ?? '[]'),
-      userData: localStorage.getItem('userData'),
-    }),
-    collections,
-  );
+  const userData = await storedUser(page);
+  const outbox = await page.evaluate(() => JSON.parse(localStorage.getItem('orvanta.local.outbox') ?? '[]'));
+  return { collections, outbox, userData };
 }
 
 test.describe('login', () => {
@@ -46,7 +41,7 @@ test.describe('login', () => {
     await logIn(page, `  ${demoUsers.officer.toUpperCase()} `, DEMO_PASSWORD);
     await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
     const { userData } = await storedState(page);
-    expect(JSON.parse(userData ?? 'null')).toMatchObject({ email: demoUsers.officer });
+    expect(userData).toMatchObject({ email: demoUsers.officer });
   });
 
   test('a wrong password shows "Incorrect Email/Password" and keeps the form', async ({ page }) => {
@@ -146,7 +141,7 @@ test.describe('registration', () => {
     });
     expect(records[0]).not.toHaveProperty('password');
     expect(String(records[0].dataset)).toContain(encodeURIComponent('datasets/GraceHopper_passport_'));
-    const stored = JSON.parse(userData ?? 'null');
+    const stored = userData;
     expect(stored).toEqual(records[0]);
   });
 });
@@ -220,7 +215,7 @@ test.describe('registration retry', () => {
     await logIn(page, shown.email, shown.password);
     await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
     const { userData } = await storedState(page);
-    expect(JSON.parse(userData ?? 'null')).toMatchObject({
+    expect(userData).toMatchObject({
       email: 'mara@example.org',
       fullName: 'Mara Quill',
     });

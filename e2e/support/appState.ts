@@ -99,3 +99,9 @@ export function storedCollections(page: Page): Promise<Record<string, { id: stri
     );
   });
 }
+
+/** The signed-in user's record as the browser holds it (the stored text, parsed), or null when signed out. */
+// Parsed JSON: each spec reads the fields it needs.
+export function storedUser(page: Page): Promise<Record<string, any> | null> {
+  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), USER_DATA_KEY);
+}

@@ -5,6 +5,7 @@ import { openWebAddress } from '../core/openWebAddress';
 import { Collections, type CircularRecord, type UserRecord } from '../core/records';
 import type { AppServices } from '../core/services';
 import { keepUnchanged, unchangedOr } from '../core/unchanged';
+import { isVerified } from '../core/verification';
 import {
   matchesSearch,
   modeOf,
@@ -55,7 +56,7 @@ export class Circulars extends ScreenController<CircularsState> {
 
   /** Only a record fetched by this screen with a true `isActive` opens the list. */
   get verified(): boolean {
-    return this.state.userData.isActive === true;
+    return isVerified(this.state.userData);
   }
 
   get mode(): ListMode {

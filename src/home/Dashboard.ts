@@ -1,3 +1,4 @@
+import { projectCard, type ProjectCardModel } from './projectCard';
 import { obtainPushToken } from './pushRegistration';
 import { forcedUpdateVersion } from './updateCheck';
 import { where, type BackendDocument } from '../core/backend/BackendGateway';
@@ -5,6 +6,7 @@ import { textOf } from '../core/fields';
 import { Collections, type ProjectRecord, type UserRecord, type VersionRecord } from '../core/records';
 import type { AppServices } from '../core/services';
 import { keepUnchanged, unchangedOr } from '../core/unchanged';
+import { isVerified } from '../core/verification';
 import { isWebAddress } from '../core/webAddress';
 import type { Navigator } from '../shell/Navigator';
 import { Routes, type RouteName } from '../shell/routes';
@@ -34,6 +36,20 @@ export class Dashboard extends ScreenController<DashboardState> {
     super(services, nav, initialState());
   }
 
+  private cardsOf: { projects: ProjectRecord[]; cards: readonly ProjectCardModel[] } | null = null;
+
+  /** The cards of the projects, made again only when the list changes. */
+  get projectCards(): readonly ProjectCardModel[] {
+    const { projects } = this.state;
+    if (this.cardsOf?.projects !== projects) this.cardsOf = { projects, cards: projects.map(projectCard) };
+    return this.cardsOf.cards;
+  }
+
+  /** The projects show only for a verified account; otherwise the pending banner. */
+  get verified(): boolean {
+    return isVerified(this.state.userData);
+  }
+
   protected override start(): void {
     void this.loadStoredRecord();
     this.services.platform.styleNavigationBar();
@@ -60,7 +76,7 @@ export class Dashboard extends ScreenController<DashboardState> {
     }
     if (this.isUnmounted) return;
     if (found && textOf(found.data.userID)) {
-      if (found.data.isActive === true) {
+      if (isVerified(found.data)) {
         void this.getProjects(textOf(found.data.department));
         void this.storeData(found.data);
       }
@@ -163,7 +179,7 @@ export class Dashboard extends ScreenController<DashboardState> {
     const userData = stored ?? {};
     this.setState({ userData });
     void this.getUserData(textOf(userData.userID));
-    if (userData.isActive === true) void this.getProjects(textOf(userData.department));
+    if (isVerified(userData)) void this.getProjects(textOf(userData.department));
     void this.checkVersionCode();
   }
 

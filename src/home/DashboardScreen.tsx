@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Dashboard } from './Dashboard';
-import { PendingVerificationDialog, UpdateDialog } from './DashboardDialogs';
-import { ProjectCard } from './ProjectCard';
-import { ServiceTile } from './ServiceTile';
-import type { ProjectRecord } from '../core/records';
+import type { ProjectCardModel } from './projectCard';
+import { PendingVerificationDialog, UpdateDialog } from './views/DashboardDialogs';
+import { ProjectCard } from './views/ProjectCard';
+import { ServiceTile } from './views/ServiceTile';
 import { ProfileCard } from '../shell/elements/ProfileCard';
 import { TabScreenFrame } from '../shell/elements/TabScreenFrame';
 import { VerificationBanner } from '../shell/elements/VerificationBanner';
@@ -17,20 +17,20 @@ const planPicture = require('../../assets/images/paper.png');
 const profilePicture = require('../../assets/images/profile.png');
 const noticesPicture = require('../../assets/images/promote.png');
 
-const NO_PROJECTS: ProjectRecord[] = [];
+const NO_PROJECTS: readonly ProjectCardModel[] = [];
 
-const keyOf = (_project: ProjectRecord, index: number) => String(index);
+const keyOf = (_card: ProjectCardModel, index: number) => String(index);
 
-const renderProject: ListRenderItem<ProjectRecord> = ({ item, index }) => (
+const renderProject: ListRenderItem<ProjectCardModel> = ({ item, index }) => (
   <View style={styles.card}>
-    <ProjectCard project={item} position={index + 1} />
+    <ProjectCard card={item} position={index + 1} />
   </View>
 );
 
 /** The projects are a windowed list under the user's card and the tiles: any number scrolls at once. */
 export function DashboardScreen() {
   const [dashboard, state] = useScreen(Dashboard);
-  const verified = state.userData.isActive === true;
+  const { verified } = dashboard;
   const header = useMemo(
     () => (
       <>
@@ -63,7 +63,7 @@ export function DashboardScreen() {
     <TabScreenFrame>
       <FlatList
         testID="projects"
-        data={verified ? state.projects : NO_PROJECTS}
+        data={verified ? dashboard.projectCards : NO_PROJECTS}
         keyExtractor={keyOf}
         renderItem={renderProject}
         ListHeaderComponent={header}

@@ -1,6 +1,7 @@
 import { textOf } from '../core/fields';
 import type { UserRecord } from '../core/records';
 import type { AppServices } from '../core/services';
+import { isVerified } from '../core/verification';
 import type { Navigator } from '../shell/Navigator';
 import { ScreenController } from '../shell/ScreenController';
 
@@ -17,6 +18,11 @@ export const ProfileTexts = {
 export class Profile extends ScreenController<ProfileState> {
   constructor(services: AppServices, nav: Navigator) {
     super(services, nav, { userData: {}, loaderModal: true });
+  }
+
+  /** The banner says verified only for a record whose `isActive` is true. */
+  get verified(): boolean {
+    return isVerified(this.state.userData);
   }
 
   protected override start(): void {

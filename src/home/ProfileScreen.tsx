@@ -41,7 +41,7 @@ export function ProfileScreen() {
           <DetailLine icon="office-building-marker" label="Sector: " value={user.sector} />
           <DetailLine icon="calendar" label="Account Created: " value={user.date_created} />
           <View style={styles.banner}>
-            <VerificationBanner verified={user.isActive === true} />
+            <VerificationBanner verified={profile.verified} />
           </View>
         </View>
       </ScrollView>

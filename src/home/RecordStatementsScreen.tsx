@@ -10,12 +10,10 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { amountText } from './ledger';
 import { ledgerLayout, rowOffsets, type LedgerCells } from './ledgerLayout';
-import { LedgerRow } from './LedgerRow';
+import { headingCells, LEDGER_PERIOD, openingCells, totalCells, transactionCells } from './ledgerRows';
 import { RecordStatements } from './RecordStatements';
-import { textOf } from '../core/fields';
-import type { TransactionRecord } from '../core/records';
+import { LedgerRow } from './views/LedgerRow';
 import { TabScreenFrame } from '../shell/elements/TabScreenFrame';
 import { useScreenSize } from '../shell/screenColumn';
 import { colours, fonts, radius, space, typeSize } from '../shell/theme';
@@ -24,19 +22,8 @@ import { useScreen } from '../shell/useScreen';
 /** A browser scrolls a focused region with the keyboard, so there the ledger takes focus. */
 const keyboardScrolls = Platform.OS === 'web';
 
-const PERIOD = '2024-2025';
 const SIDE_PADDING = 8;
 const TOP_PADDING = space[3.5];
-
-const HEADING: LedgerCells = ['Sl.', 'Department', 'Date', 'Debit', 'Credit'];
-
-const dataCells = (record: TransactionRecord, index: number): LedgerCells => [
-  String(index + 1),
-  textOf(record.department),
-  textOf(record.transactionDate),
-  amountText(record.transaction_amount),
-  '',
-];
 
 const keyOf = (_cells: LedgerCells, index: number) => String(index);
 
@@ -52,20 +39,17 @@ export function RecordStatementsScreen() {
     (event: LayoutChangeEvent) => setViewWidth(event.nativeEvent.layout.width),
     [],
   );
-  const rows = useMemo(() => state.transactions.map(dataCells), [state.transactions]);
+  const rows = useMemo(() => state.transactions.map(transactionCells), [state.transactions]);
   const { totalAmount, totalTransactionAmount } = state;
-  const opening = useMemo<LedgerCells>(
-    () => ['', 'State share to CSS/NEC/NLCPR', '', '', amountText(totalAmount)],
-    [totalAmount],
-  );
-  const total = useMemo<LedgerCells>(
-    () => ['', 'Total', '', amountText(totalTransactionAmount), amountText(totalAmount)],
+  const opening = useMemo(() => openingCells(totalAmount), [totalAmount]);
+  const total = useMemo(
+    () => totalCells(totalAmount, totalTransactionAmount),
     [totalAmount, totalTransactionAmount],
   );
   const layout = useMemo(
     () =>
       ledgerLayout(Math.max(0, viewWidth - 2 * SIDE_PADDING), [
-        { kind: 'heading', cells: HEADING },
+        { kind: 'heading', cells: headingCells },
         { kind: 'opening', cells: opening },
         { kind: 'total', cells: total },
         ...rows.map((cells) => ({ kind: 'data' as const, cells })),
@@ -125,10 +109,10 @@ export function RecordStatementsScreen() {
               >
                 <Text style={styles.title}>View Record Statements</Text>
                 <View style={styles.period}>
-                  <Text style={styles.periodText}>{PERIOD}</Text>
+                  <Text style={styles.periodText}>{LEDGER_PERIOD}</Text>
                 </View>
               </View>
-              <LedgerRow kind="heading" cells={HEADING} layout={layout} />
+              <LedgerRow kind="heading" cells={headingCells} layout={layout} />
               <LedgerRow kind="opening" cells={opening} layout={layout} />
             </View>
           }

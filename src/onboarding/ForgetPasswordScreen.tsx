@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { emailFieldProps } from './emailFieldProps';
 import { ForgetPassword, ForgetPasswordTexts } from './ForgetPassword';
-import { SIGN_IN_BUTTON_HEIGHT, SignInLayout } from './signInLayout';
+import { SIGN_IN_BUTTON_HEIGHT, SignInLayout } from './views/SignInLayout';
 import { Button } from '../shell/elements/Button';
 import { Field } from '../shell/elements/Field';
 import { colours, fonts, space, typeSize } from '../shell/theme';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { emailFieldProps } from './emailFieldProps';
 import { Login, LoginTexts } from './Login';
-import { SIGN_IN_BUTTON_HEIGHT, SignInLayout } from './signInLayout';
+import { SIGN_IN_BUTTON_HEIGHT, SignInLayout } from './views/SignInLayout';
 import { Button } from '../shell/elements/Button';
 import { Field } from '../shell/elements/Field';
 import { PasswordToggle } from '../shell/elements/PasswordToggle';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DepartmentRow } from './RegisterDepartment';
 import { RegisterScreen } from './RegisterScreen';
+import { DepartmentRow } from './views/DepartmentSelector';
 import { FieldLimits } from '../core/fieldLimits';
 import { makeTestKit } from '../core/testing/testKit';
 import { renderScreen } from '../shell/testing/renderScreen';

@@ -3,10 +3,11 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { emailKeyboard } from './emailFieldProps';
 import { Register, RegisterTexts, type Gender } from './Register';
-import { CameraNotice } from './RegisterCameraNotice';
-import { DepartmentSelector } from './RegisterDepartment';
-import { PhotoCircle, PhotoSourceChooser } from './RegisterPhoto';
-import { SIGN_IN_BUTTON_HEIGHT, SignInLayout } from './signInLayout';
+import { CameraNotice } from './views/CameraNotice';
+import { DepartmentSelector } from './views/DepartmentSelector';
+import { PhotoCircle } from './views/PhotoCircle';
+import { PhotoSourceChooser } from './views/PhotoSourceChooser';
+import { SIGN_IN_BUTTON_HEIGHT, SignInLayout } from './views/SignInLayout';
 import { FieldLimits } from '../core/fieldLimits';
 import { Button } from '../shell/elements/Button';
 import { Choice, type ChoiceOption } from '../shell/elements/Choice';

@@ -7,12 +7,12 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { DialogFrame } from '../shell/elements/DialogFrame';
-import { colours, fonts, radius, space, typeSize } from '../shell/theme';
+import { DialogFrame } from '../../shell/elements/DialogFrame';
+import { colours, fonts, radius, space, typeSize } from '../../shell/theme';
 
-const playstore = require('../../assets/images/playstore.png');
-const submitted = require('../../assets/images/submitted.png');
-const update = require('../../assets/images/update.png');
+const playstore = require('../../../assets/images/playstore.png');
+const submitted = require('../../../assets/images/submitted.png');
+const update = require('../../../assets/images/update.png');
 
 const BACKDROP_OPACITY = 0.75;
 const BACKDROP_PADDING = 24;

@@ -3,33 +3,24 @@
  * the description and the five detail lines.
  *
  * Props:
- * - `project`: the project record; values show as stored, a missing one leaves its label alone.
+ * - `card`: the project's texts and approval, from `projectCard`.
  * - `position`: the card's place in the list, from 1.
  */
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '../core/fields';
-import type { ProjectRecord } from '../core/records';
-import { MaterialCommunityIcons } from '../shell/elements/icons';
-import { colours, fonts, radius, space, typeSize } from '../shell/theme';
+import { MaterialCommunityIcons } from '../../shell/elements/icons';
+import { colours, fonts, radius, space, typeSize } from '../../shell/theme';
+import type { ProjectCardModel } from '../projectCard';
 
 export interface ProjectCardProps {
-  project: ProjectRecord;
+  card: ProjectCardModel;
   position: number;
 }
 
-const detailLines: [string, keyof ProjectRecord][] = [
-  ['Status: ', 'status'],
-  ['Department: ', 'department'],
-  ['Earmarked Amount: ', 'earmarked_amount'],
-  ['Negotiated Loan Amount: ', 'loan_amount'],
-  ['Date Submitted: ', 'date_created'],
-];
-
-function ProjectCardView({ project, position }: ProjectCardProps) {
+function ProjectCardView({ card, position }: ProjectCardProps) {
   const [open, setOpen] = useState(false);
-  const badgeColour = project.approvedByCM === true ? colours.approved : colours.pending;
+  const badgeColour = card.approved ? colours.approved : colours.pending;
   return (
     <View testID={`project-card-${position}`} style={styles.card}>
       <Pressable
@@ -41,18 +32,18 @@ function ProjectCardView({ project, position }: ProjectCardProps) {
         <View testID={`project-badge-${position}`} style={[styles.badge, { backgroundColor: badgeColour }]}>
           <Text style={styles.badgeText}>{position}</Text>
         </View>
-        <Text style={styles.title}>{textOf(project.title)}</Text>
+        <Text style={styles.title}>{card.title}</Text>
         <MaterialCommunityIcons name="chevron-double-down" size={24} color={colours.textMuted} />
       </Pressable>
       {open ? (
         <View testID={`project-body-${position}`} style={styles.body}>
           <Text style={styles.heading}>DESCRIPTION</Text>
-          <Text style={styles.text}>{textOf(project.description)}</Text>
+          <Text style={styles.text}>{card.description}</Text>
           <View style={styles.divider} />
           <Text style={styles.heading}>OTHER DETAILS</Text>
-          {detailLines.map(([label, field]) => (
-            <Text key={field} style={styles.text}>
-              <Text style={styles.label}>{label}</Text> {textOf(project[field])}
+          {card.details.map(([label, text]) => (
+            <Text key={label} style={styles.text}>
+              <Text style={styles.label}>{label}</Text> {text}
             </Text>
           ))}
         </View>

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { RegisterTexts } from './Register';
-import { DialogFrame } from '../shell/elements/DialogFrame';
-import { colours, fonts, radius, space, typeSize } from '../shell/theme';
+import { DialogFrame } from '../../shell/elements/DialogFrame';
+import { colours, fonts, radius, space, typeSize } from '../../shell/theme';
+import { RegisterTexts } from '../Register';
 
-const illustration = require('../../assets/images/Intro_1.png');
+const illustration = require('../../../assets/images/Intro_1.png');
 
 interface CameraNoticeProps {
   visible: boolean;

@@ -11,6 +11,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { colours, fonts } from '../../shell/theme';
 import {
   CELL_LINE,
   CELL_PADDING_X,
@@ -21,10 +22,9 @@ import {
   type LedgerCells,
   type LedgerLayout,
   type LedgerRowKind,
-} from './ledgerLayout';
-import { colours, fonts } from '../shell/theme';
+} from '../ledgerLayout';
 
-export type { LedgerRowKind } from './ledgerLayout';
+export type { LedgerRowKind } from '../ledgerLayout';
 
 export interface LedgerRowProps {
   cells: LedgerCells;

@@ -1,44 +1,10 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { DialogFrame } from '../shell/elements/DialogFrame';
-import { colours, fonts, radius, space, typeSize } from '../shell/theme';
+import { DialogFrame } from '../../shell/elements/DialogFrame';
+import { colours, fonts, radius, space, typeSize } from '../../shell/theme';
 
-const cameraPicture = require('../../assets/images/camera.png');
-const placeholder = require('../../assets/images/img.png');
-const libraryPicture = require('../../assets/images/picture.png');
-
-export interface PhotoCircleProps {
-  photoUri: string;
-  selected: boolean;
-  /** The photo error is set and no photo is chosen. */
-  error: boolean;
-  onPress: () => void;
-}
-
-/** The 150-unit photo circle: the placeholder in a ring that turns red on error, or the chosen photo. */
-export function PhotoCircle({ photoUri, selected, error, onPress }: PhotoCircleProps) {
-  const ringColour = error ? colours.danger : colours.line;
-  return (
-    <Pressable
-      testID="register-photo"
-      accessibilityRole="button"
-      accessibilityLabel="Choose profile photo"
-      onPress={onPress}
-      style={[styles.circle, { borderColor: ringColour }]}
-    >
-      {selected ? (
-        <Image
-          testID="register-photo-picture"
-          source={{ uri: photoUri }}
-          resizeMode="cover"
-          style={styles.photo}
-        />
-      ) : (
-        <Image source={placeholder} resizeMode="contain" style={styles.placeholder} />
-      )}
-    </Pressable>
-  );
-}
+const cameraPicture = require('../../../assets/images/camera.png');
+const libraryPicture = require('../../../assets/images/picture.png');
 
 export interface PhotoSourceChooserProps {
   visible: boolean;
@@ -74,19 +40,6 @@ function Choice({ label, picture, onPress }: { label: string; picture: number; o
 }
 
 const styles = StyleSheet.create({
-  circle: {
-    width: 150,
-    height: 150,
-    borderRadius: 75,
-    borderWidth: 3,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    backgroundColor: colours.surface,
-  },
-  photo: { width: '100%', height: '100%' },
-  placeholder: { width: 96, height: 96 },
   box: {
     flexDirection: 'row',
     alignItems: 'stretch',

@@ -6,7 +6,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colours, fonts, radius, space, typeSize } from '../shell/theme';
+import { colours, fonts, radius, space, typeSize } from '../../shell/theme';
 
 export interface ServiceTileProps {
   picture: ImageSource | number;

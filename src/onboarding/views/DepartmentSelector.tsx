@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DepartmentEntry } from '../core/departments';
-import { MaterialCommunityIcons } from '../shell/elements/icons';
-import { SelectList } from '../shell/elements/SelectList';
-import { colours, fonts, space, typeSize } from '../shell/theme';
+import type { DepartmentEntry } from '../../core/departments';
+import { MaterialCommunityIcons } from '../../shell/elements/icons';
+import { SelectList } from '../../shell/elements/SelectList';
+import { colours, fonts, space, typeSize } from '../../shell/theme';
 
 export interface DepartmentSelectorProps {
   entries: readonly DepartmentEntry[];

@@ -3,15 +3,15 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackControl, showsBackControl } from '../shell/BackControl';
-import { LoadingOverlay } from '../shell/elements/LoadingOverlay';
-import { ToastBar } from '../shell/elements/ToastBar';
-import { useScreenSize } from '../shell/screenColumn';
-import { ScreenStatusBar } from '../shell/ScreenStatusBar';
-import { colours, radius, space } from '../shell/theme';
-import type { ToastModel } from '../shell/toast';
+import { BackControl, showsBackControl } from '../../shell/BackControl';
+import { LoadingOverlay } from '../../shell/elements/LoadingOverlay';
+import { ToastBar } from '../../shell/elements/ToastBar';
+import { useScreenSize } from '../../shell/screenColumn';
+import { ScreenStatusBar } from '../../shell/ScreenStatusBar';
+import { colours, radius, space } from '../../shell/theme';
+import type { ToastModel } from '../../shell/toast';
 
-const banner = require('../../assets/images/banner.png');
+const banner = require('../../../assets/images/banner.png');
 
 /** The height of the sign-in screens' buttons. */
 export const SIGN_IN_BUTTON_HEIGHT = 48;
