@@ -687,10 +687,15 @@ console.warn(
     return env.authenticatedContext(uid, { email });
   };
 
-  /** The compat instance of the test context carries the modular one that the gateway's SDK calls take. */
+  /**
+   * The compat instance of the test context carries the modular one that the gateway's SDK calls take; the
+   * gateway is told who is signed in, as its Auth instance would tell it.
+   */
   const sessionOf = (who: Who): Session => {
     const db = contextOf(who).firestore() as unknown as Firestore;
-    return { db, backend: new FirebaseBackend({ firestore: db } as FirebaseHandles) };
+    const uid = who === 'signed out' ? null : who === 'anonymous' ? 'anonUid' : ACCOUNTS[who].uid;
+    const auth = { currentUser: uid === null ? null : { uid } };
+    return { db, backend: new FirebaseBackend({ firestore: db, auth } as unknown as FirebaseHandles) };
   };
 
   const outcomeOf = async (run: () => Promise<unknown>): Promise<'allowed' | string> => {
@@ -750,6 +755,11 @@ console.warn(
     expect((await ownProjects()).map((project) => project.id)).toEqual(['clinic']);
     await expect(outcomeOf(() => backend.findDocuments(Collections.circulars))).resolves.toBe('allowed');
     await asBackOffice((db) => updateDoc(doc(db, 'users', ACCOUNTS.bob.uid), { isActive: false }));
+    // The app's listeners learn of the change to the caller's record a moment after the back office made it.
+    const until = Date.now() + 5000;
+    while ((await outcomeOf(ownProjects)) !== 'refused' && Date.now() < until) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
     await expect(outcomeOf(ownProjects)).resolves.toBe('refused');
   });
 

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// How long the state-plan ledger takes to show its first rows with 20,000 transactions, as a ratio to 200.
-// Builds the web app (or uses BENCH_DIST), serves it on 127.0.0.1, seeds the embedded backend in the page's
-// storage, and times in the page from the tap on the state-plan tile to the first transaction row.
+// How long the state-plan ledger takes to show its first rows, and then to be scrolled to its end, with
+// 20,000 transactions as a ratio to 200. Builds the web app (or uses BENCH_DIST), serves it on 127.0.0.1,
+// seeds the embedded backend in the page's storage, and times in the page from the tap on the state-plan
+// tile to the first transaction row, then from the first scroll to the total row drawn in view.
 //
 //   node scripts/bench-ledger.mjs            BENCH_DIST=dist node scripts/bench-ledger.mjs
 import { spawnSync } from 'node:child_process';
@@ -71,7 +72,7 @@ function storageFor(count) {
     },
   }));
   const collections = {
-    users: [{ id: 'u1', data: user }],
+    users: [{ id: user.userID, data: user }],
     projects: [
       {
         id: 'p1',
@@ -81,7 +82,16 @@ function storageFor(count) {
     project_transactions: transactions,
     version: [],
   };
-  return { 'orvanta.local.collections': JSON.stringify(collections), userData: JSON.stringify(user) };
+  return {
+    ...Object.fromEntries(
+      Object.entries(collections).map(([name, documents]) => [
+        `orvanta.local.collection.${name}`,
+        JSON.stringify(documents),
+      ]),
+    ),
+    'orvanta.local.collectionNames': JSON.stringify(Object.keys(collections)),
+    userData: JSON.stringify(user),
+  };
 }
 
 /** In the page: tap the tile, then wait for the first transaction row; gives the milliseconds between. */
@@ -100,7 +110,25 @@ function timeFirstRows() {
   });
 }
 
-/** One timing: a fresh tab with the given storage, from the tile's tap to the first transaction row. */
+/** In the page: scrolls the ledger to its end (as a drag of the scroll bar would) until the total row is in view. */
+function timeScrollToEnd() {
+  return new Promise((done) => {
+    const list = document.querySelector('[data-testid="ledger"]');
+    const start = performance.now();
+    const step = () => {
+      const total = document.querySelector('[data-testid="ledger-total"]');
+      if (total && total.getBoundingClientRect().bottom <= window.innerHeight + 1) {
+        done(performance.now() - start);
+        return;
+      }
+      list.scrollTop = list.scrollHeight;
+      requestAnimationFrame(step);
+    };
+    step();
+  });
+}
+
+/** One timing: a fresh tab with the given storage, from the tile's tap to the first row, then to the end. */
 async function timeOnce(browser, origin, storage) {
   const context = await browser.newContext({ viewport: { width: 412, height: 900 } });
   await context.addInitScript((entries) => {
@@ -113,9 +141,10 @@ async function timeOnce(browser, origin, storage) {
   await page.goto(origin);
   await page.waitForSelector('[aria-label="View State Plan"]', { timeout: 60000 });
   await page.waitForSelector('text=Ring road', { timeout: 60000 });
-  const time = await page.evaluate(timeFirstRows);
+  const first = await page.evaluate(timeFirstRows);
+  const end = await page.evaluate(timeScrollToEnd);
   await context.close();
-  return time;
+  return { first, end };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -135,11 +164,13 @@ try {
 } finally {
   await browser.close();
 }
-const medians = times.map(median);
-const [base, big] = medians;
-console.log(
-  `ledger first rows, median of ${RUNS}: ${SIZES[0]} transactions ${base.toFixed(1)} ms, ` +
-    `${SIZES[1]} transactions ${big.toFixed(1)} ms`,
-);
-console.log(`ratio ${SIZES[1]}/${SIZES[0]}: ${(big / base).toFixed(2)} (goal: under 3)`);
+const report = (label, pick, goal) => {
+  const [base, big] = times.map((runs) => median(runs.map(pick)));
+  console.log(
+    `ledger ${label}, median of ${RUNS}: ${SIZES[0]} transactions ${base.toFixed(1)} ms, ` +
+      `${SIZES[1]} transactions ${big.toFixed(1)} ms; ratio ${(big / base).toFixed(2)} (goal: ${goal})`,
+  );
+};
+report('first rows', (time) => time.first, 'under 3');
+report('scrolled to the end', (time) => time.end, 'at most 2');
 process.exit(0);

@@ -17,6 +17,23 @@ export interface ContractFixture {
   download(url: string): Promise<Uint8Array>;
   /** Why the file-store cases cannot run here, or null when they can. */
   fileStoreMissing: string | null;
+  /** Writes as another client of the same data would (the back office), not through the gateway under test. */
+  otherClient(): Promise<Pick<BackendGateway, 'putDocument' | 'mergeFields'>>;
+}
+
+/** The value once `check` passes on it; another client's change reaches a listener a moment later. */
+async function eventually<T>(read: () => Promise<T>, check: (value: T) => void, ms = 5000): Promise<T> {
+  const until = Date.now() + ms;
+  for (;;) {
+    const value = await read();
+    try {
+      check(value);
+      return value;
+    } catch (error) {
+      if (Date.now() > until) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
 }
 
 interface ContractCase {
@@ -76,6 +93,43 @@ const circulars = numbered('circular', [
 const fixtureDocuments: ContractDocuments = { users, projects, requests, version: versions, circulars };
 
 const queryCases: ContractCase[] = [
+  {
+    name: 'a change made by another client shows in the next answer of queries and reads already made',
+    run: async (gateway, fixture) => {
+      const health = () => gateway.findDocuments('projects', where('department', 'Health'));
+      const first = await health();
+      expect(ids(first)).toEqual(['project-03', 'project-04', 'project-05']);
+      expect((await gateway.readDocument('users', 'user-02'))?.data.fullName).toBe('Tomas');
+      expect(await health()).toEqual(first);
+
+      const other = await fixture.otherClient();
+      await other.mergeFields('projects', 'project-03', { title: 'Refused, then reconsidered' });
+      await other.mergeFields('projects', 'project-05', { department: 'Roads & Bridges' });
+      await other.putDocument('projects', 'project-06', { title: 'New', department: 'Health' });
+      await other.mergeFields('users', 'user-02', { fullName: 'Tomas Vale' });
+
+      const changed = await eventually(health, (found) =>
+        expect(ids(found)).toEqual(['project-03', 'project-04', 'project-06']),
+      );
+      expect(changed.map((document) => document.data.title)).toEqual([
+        'Refused, then reconsidered',
+        'Text true',
+        'New',
+      ]);
+      await eventually(
+        () => gateway.readDocument('users', 'user-02'),
+        (found) => expect(found?.data.fullName).toBe('Tomas Vale'),
+      );
+      expect(ids(await gateway.findDocuments('projects'))).toEqual([
+        'project-01',
+        'project-02',
+        'project-03',
+        'project-04',
+        'project-05',
+        'project-06',
+      ]);
+    },
+  },
   {
     name: 'no condition gives the whole collection in backend order',
     run: async (gateway) => {

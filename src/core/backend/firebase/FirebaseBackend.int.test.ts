@@ -104,6 +104,7 @@ if (!emulated) {
           .length;
       },
       download: async (url) => new Uint8Array(await (await call(url)).arrayBuffer()),
+      otherClient: async () => firebaseBackendFor(target('1:1000:web:backoffice'), new MemoryKeyValueStore()),
     });
   });
 

@@ -1,10 +1,11 @@
 import { FirebaseError } from 'firebase/app';
-import { addDoc, getDocsFromServer, setDoc, updateDoc } from 'firebase/firestore';
+import { addDoc, onSnapshot, setDoc, updateDoc } from 'firebase/firestore';
 
 import { FakeClock } from '../../testing/FakeClock';
 import { errorCodeOf } from '../BackendGateway';
 import { WRITE_WAIT_MS } from './confirmedWithin';
 import { FirebaseBackend, type FirebaseHandles } from './FirebaseBackend';
+import { READ_WAIT_MS } from './ServerWatch';
 
 jest.mock('firebase/firestore', () => ({
   ...jest.requireActual<object>('firebase/firestore'),
@@ -12,7 +13,9 @@ jest.mock('firebase/firestore', () => ({
   doc: jest.fn((_firestore: unknown, name: string, id: string) => ({ name, id })),
   query: jest.fn((target: unknown) => target),
   where: jest.fn(() => ({})),
-  getDocsFromServer: jest.fn(),
+  orderBy: jest.fn(() => ({})),
+  limit: jest.fn(() => ({})),
+  onSnapshot: jest.fn(),
   addDoc: jest.fn(),
   setDoc: jest.fn(),
   updateDoc: jest.fn(),
@@ -22,7 +25,8 @@ const never = () => new Promise<never>(() => {});
 
 function backendOnFakeTime() {
   const clock = new FakeClock();
-  const backend = new FirebaseBackend({} as FirebaseHandles, { timers: clock });
+  const handles = { auth: { currentUser: null } } as unknown as FirebaseHandles;
+  const backend = new FirebaseBackend(handles, { timers: clock });
   return { backend, clock };
 }
 
@@ -89,11 +93,46 @@ describe('FirebaseBackend without a connection', () => {
     expect(clock.pendingTimers).toBe(0);
   });
 
-  test('a query asks the server only, so an offline answer is a failure rather than an empty list', async () => {
-    (getDocsFromServer as jest.Mock).mockRejectedValue(new FirebaseError('unavailable', 'client is offline'));
+  /** Listeners answer with what `answer` gives them; returns the snapshots' senders. */
+  function listenersAnswer(fromCache: boolean) {
+    const senders: ((docs: { id: string; data: () => object }[], fromCache: boolean) => void)[] = [];
+    (onSnapshot as jest.Mock).mockImplementation(
+      (_query: unknown, _options: unknown, next: (snapshot: object) => void) => {
+        const send = (docs: { id: string; data: () => object }[], cached: boolean) =>
+          next({ docs, metadata: { fromCache: cached, hasPendingWrites: false } });
+        senders.push(send);
+        send([], fromCache);
+        return () => undefined;
+      },
+    );
+    return senders;
+  }
+
+  test('a query answered only from the cache fails as unavailable after the wait, never as an empty list', async () => {
+    listenersAnswer(true);
     const { backend, clock } = backendOnFakeTime();
     const outcome = outcomeOf(backend.findDocuments('users'));
-    await clock.advance(0);
+    await clock.advance(READ_WAIT_MS - 1);
+    expect(outcome()).toBe('pending');
+    await clock.advance(1);
     expect(outcome()).toBe('unavailable');
+  });
+
+  test('a repeated query is answered by its confirmed listener, without a second one', async () => {
+    const senders = listenersAnswer(false);
+    const { backend, clock } = backendOnFakeTime();
+    expect(await backend.findDocuments('users')).toEqual([]);
+    senders[0]([{ id: 'u1', data: () => ({ email: 'a@b.c' }) }], false);
+    expect(await backend.findDocuments('users')).toEqual([{ id: 'u1', data: { email: 'a@b.c' } }]);
+    expect(onSnapshot).toHaveBeenCalledTimes(1);
+    expect(backend.listeners).toBe(1);
+
+    senders[0]([], true);
+    const offline = outcomeOf(backend.findDocuments('users'));
+    await clock.advance(READ_WAIT_MS);
+    expect(offline()).toBe('unavailable');
+
+    await backend.signOut().catch(() => undefined);
+    expect(backend.listeners).toBe(0);
   });
 });

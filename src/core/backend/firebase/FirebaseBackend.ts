@@ -10,21 +10,31 @@ import {
   addDoc,
   collection,
   doc,
+  documentId,
+  endAt,
   FieldPath,
-  getDocFromServer,
-  getDocsFromServer,
+  limit,
+  onSnapshot,
+  orderBy,
   query,
   setDoc,
+  startAfter,
   updateDoc,
   where as whereField,
+  type DocumentSnapshot,
   type Firestore,
+  type Query,
+  type QueryDocumentSnapshot,
 } from 'firebase/firestore';
 import { deleteObject, getDownloadURL, ref, uploadBytes, type FirebaseStorage } from 'firebase/storage';
 
 import { confirmedWithin, WRITE_WAIT_MS, type Timers } from './confirmedWithin';
 import { translated } from './firebaseErrors';
+import { IdleListeners } from './IdleListeners';
+import { PagedQuery, type PageBounds } from './PagedQuery';
+import { ListenerReleased, ServerWatch } from './ServerWatch';
 import { systemClock } from '../../clock';
-import type { CollectionName } from '../../records';
+import { Collections, type CollectionName } from '../../records';
 import type {
   BackendDocument,
   BackendGateway,
@@ -50,19 +60,34 @@ export interface FirebaseBackendOptions {
 /** Field names are taken literally: "a.b" is one field, not a path into a map. */
 const fieldPath = (field: string): FieldPath => new FieldPath(field);
 
+const LISTEN = { includeMetadataChanges: true } as const;
+
+const pageOf = (base: Query, { after, ...end }: PageBounds): Query =>
+  query(
+    base,
+    ...(after === null ? [] : [startAfter(after)]),
+    'limit' in end ? limit(end.limit) : endAt(end.endAt),
+  );
+
 /**
  * The gateway on the Firebase SDK. `mergeFields` is Firestore's `updateDoc`: it replaces the named top-level
  * fields of an existing document and fails with not-found when there is none. `putDocument` is `setDoc`
  * without merge: the record becomes the whole document.
  *
- * Without a connection every operation still ends: a query asks the server only (a cached or empty answer
- * would pass for the truth) and fails as unavailable once the SDK knows it is offline; a write fails as
+ * Reads are answered by listeners, one per query (in pages for large results) and one per document read by
+ * id, and only once the server has confirmed them: a cached answer the server has not confirmed would pass
+ * for the truth. A repeated read with no change costs no document reads; a listener unused for a while is
+ * stopped. Without a connection every operation still ends: a read fails as unavailable when the server has
+ * not confirmed it within the read wait; a write fails as
  * queued when the server has not confirmed it within the write wait (the SDK still sends it later).
  */
 export class FirebaseBackend implements BackendGateway {
   readonly kind = 'firebase' as const;
   private readonly writeWaitMs: number;
   private readonly timers: Timers;
+  private readonly queries: IdleListeners<PagedQuery<QueryDocumentSnapshot>>;
+  private readonly documents: IdleListeners<ServerWatch<DocumentSnapshot>>;
+  private ownRecord: { uid: string; stop: () => void } | null = null;
 
   constructor(
     private readonly handles: FirebaseHandles,
@@ -70,6 +95,13 @@ export class FirebaseBackend implements BackendGateway {
   ) {
     this.writeWaitMs = options.writeWaitMs ?? WRITE_WAIT_MS;
     this.timers = options.timers ?? systemClock;
+    this.queries = new IdleListeners(this.timers);
+    this.documents = new IdleListeners(this.timers);
+  }
+
+  /** Listeners held for repeated reads (queries and single documents). */
+  get listeners(): number {
+    return this.queries.size + this.documents.size;
   }
 
   get app(): FirebaseApp {
@@ -80,15 +112,27 @@ export class FirebaseBackend implements BackendGateway {
     return this.handles.firestore;
   }
 
+  /**
+   * The query's listener answers: the first read waits for the server, a repeat costs only the documents
+   * that changed since. Large results come in pages, each with a listener of its own.
+   */
   findDocuments<T = DocumentData>(
     name: CollectionName,
     ...conditions: Condition[]
   ): Promise<BackendDocument<T>[]> {
-    return translated('query', async () => {
-      const filters = conditions.map(({ field, value }) => whereField(fieldPath(field), '==', value));
-      const snapshot = await getDocsFromServer(query(collection(this.handles.firestore, name), ...filters));
-      return snapshot.docs.map((document) => ({ id: document.id, data: document.data() as T }));
-    });
+    return translated('query', () =>
+      this.againIfReleased(async () => {
+        this.followOwnRecord();
+        const key = JSON.stringify([name, conditions.map(({ field, value }) => [field, value])]);
+        const reader = this.queries.use(key, () => {
+          const filters = conditions.map(({ field, value }) => whereField(fieldPath(field), '==', value));
+          const base = query(collection(this.handles.firestore, name), ...filters, orderBy(documentId()));
+          return new PagedQuery((bounds) => this.watch(pageOf(base, bounds)));
+        });
+        // Each read converts afresh, so that callers get records of their own to change.
+        return (await reader.read()).map((document) => ({ id: document.id, data: document.data() as T }));
+      }),
+    );
   }
 
   async findDocumentId(name: CollectionName, ...conditions: Condition[]): Promise<string | null> {
@@ -97,10 +141,28 @@ export class FirebaseBackend implements BackendGateway {
   }
 
   readDocument<T = DocumentData>(name: CollectionName, id: string): Promise<BackendDocument<T> | null> {
-    return translated('query', async () => {
-      const snapshot = await getDocFromServer(doc(this.handles.firestore, name, id));
-      return snapshot.exists() ? { id: snapshot.id, data: snapshot.data() as T } : null;
-    });
+    return translated('query', () =>
+      this.againIfReleased(async () => {
+        this.followOwnRecord();
+        const watch = this.documents.use(
+          JSON.stringify([name, id]),
+          () =>
+            new ServerWatch<DocumentSnapshot>(
+              (next, fail) =>
+                onSnapshot(
+                  doc(this.handles.firestore, name, id),
+                  LISTEN,
+                  (snapshot) => next({ value: snapshot, metadata: snapshot.metadata }),
+                  fail,
+                ),
+              this.timers,
+            ),
+          (held) => held.alive,
+        );
+        const snapshot = await watch.confirmed();
+        return snapshot.exists() ? { id: snapshot.id, data: snapshot.data() as T } : null;
+      }),
+    );
   }
 
   addDocument(name: CollectionName, record: DocumentData): Promise<void> {
@@ -142,6 +204,7 @@ export class FirebaseBackend implements BackendGateway {
 
   createAccount(email: string, password: string): Promise<string> {
     return translated('createAccount', async () => {
+      this.releaseListeners();
       const credential = await createUserWithEmailAndPassword(this.handles.auth, email, password);
       return credential.user.uid;
     });
@@ -149,12 +212,16 @@ export class FirebaseBackend implements BackendGateway {
 
   signIn(email: string, password: string): Promise<void> {
     return translated('signIn', async () => {
+      this.releaseListeners();
       await signInWithEmailAndPassword(this.handles.auth, email, password);
     });
   }
 
   signOut(): Promise<void> {
-    return translated('signOut', () => signOut(this.handles.auth));
+    return translated('signOut', () => {
+      this.releaseListeners();
+      return signOut(this.handles.auth);
+    });
   }
 
   /** With e-mail enumeration protection on, the service accepts unknown addresses too: no success confirms one. */
@@ -184,12 +251,67 @@ export class FirebaseBackend implements BackendGateway {
     return translated('file', () => deleteObject(ref(this.handles.storage, url)));
   }
 
+  private watch(page: Query): ServerWatch<QueryDocumentSnapshot[]> {
+    return new ServerWatch(
+      (next, fail) =>
+        onSnapshot(
+          page,
+          LISTEN,
+          (snapshot) => next({ value: snapshot.docs, metadata: snapshot.metadata }),
+          fail,
+        ),
+      this.timers,
+    );
+  }
+
+  /** A read whose listener was stopped under it (the account or its record changed) reads again. */
+  private async againIfReleased<T>(read: () => Promise<T>): Promise<T> {
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        return await read();
+      } catch (error) {
+        if (!(error instanceof ListenerReleased) || attempt === 3) throw error;
+      }
+    }
+  }
+
+  /**
+   * The access rules decide from the signed-in user's own record: when another client changes it (the back
+   * office verifies the account or withdraws it), the query listeners start again under the new decision.
+   */
+  private followOwnRecord(): void {
+    const uid = this.handles.auth.currentUser?.uid ?? null;
+    if (this.ownRecord?.uid === uid) return;
+    this.ownRecord?.stop();
+    this.ownRecord = null;
+    if (uid === null) return;
+    let first = true;
+    const stop = onSnapshot(
+      doc(this.handles.firestore, Collections.users, uid),
+      (snapshot) => {
+        if (first) first = false;
+        else if (!snapshot.metadata.hasPendingWrites) this.queries.releaseAll();
+      },
+      () => undefined,
+    );
+    this.ownRecord = { uid, stop };
+  }
+
+  /** Another account may see other documents: no listener outlives the account it was made for. */
+  private releaseListeners(): void {
+    this.ownRecord?.stop();
+    this.ownRecord = null;
+    this.queries.releaseAll();
+    this.documents.releaseAll();
+  }
+
   private confirmed<T>(write: Promise<T>): Promise<T> {
     return confirmedWithin(write, this.writeWaitMs, this.timers);
   }
 
   /** Ends the session and releases the SDK's connections and timers (tests and tools). */
   async close(): Promise<void> {
+    this.releaseListeners();
     await signOut(this.handles.auth).catch(() => undefined);
     await deleteApp(this.handles.app);
   }

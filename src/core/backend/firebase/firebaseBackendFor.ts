@@ -1,6 +1,13 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth } from 'firebase/auth';
-import { connectFirestoreEmulator, getFirestore, initializeFirestore } from 'firebase/firestore';
+import {
+  connectFirestoreEmulator,
+  getFirestore,
+  initializeFirestore,
+  persistentLocalCache,
+  persistentMultipleTabManager,
+  type FirestoreSettings,
+} from 'firebase/firestore';
 import { connectStorageEmulator, getStorage } from 'firebase/storage';
 
 import { authFor } from './firebaseAuth';
@@ -18,6 +25,17 @@ const STORAGE_RETRY_MS = 30_000;
 
 const backends = new Map<string, FirebaseBackend>();
 
+/**
+ * In a browser the SDK keeps what its listeners received in IndexedDB, shared by the app's tabs, so that a
+ * listener started again later is sent only what changed; elsewhere it keeps it in memory.
+ */
+const firestoreSettings = (): FirestoreSettings => ({
+  ignoreUndefinedProperties: true,
+  ...(typeof indexedDB === 'undefined'
+    ? {}
+    : { localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }) }),
+});
+
 const hostAndPort = (hostPort: string): [string, number] => {
   const at = hostPort.lastIndexOf(':');
   return [hostPort.slice(0, at).replace(/^\[|\]$/g, ''), Number(hostPort.slice(at + 1))];
@@ -33,9 +51,7 @@ const connect = (name: string, target: FirebaseTarget, keyValue: KeyValueStore):
   const existing = getApps().some((app) => app.name === name);
   const app = existing ? getApp(name) : initializeApp(target.firebase, name);
   const auth = existing ? getAuth(app) : authFor(app, keyValue);
-  const firestore = existing
-    ? getFirestore(app)
-    : initializeFirestore(app, { ignoreUndefinedProperties: true });
+  const firestore = existing ? getFirestore(app) : initializeFirestore(app, firestoreSettings());
   const storage = getStorage(app);
   storage.maxUploadRetryTime = STORAGE_RETRY_MS;
   storage.maxOperationRetryTime = STORAGE_RETRY_MS;

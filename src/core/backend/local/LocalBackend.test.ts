@@ -32,6 +32,8 @@ describe('LocalBackend meets the gateway contract', () => {
     },
     resetMailsTo: async (email) => (await backend.outbox()).filter((mail) => mail.to === email).length,
     download: async (url) => bytesOfDataUrl(url),
+    // The embedded backend has no other client: the back office's changes come through its own store.
+    otherClient: async () => backend,
   });
 });
 
