@@ -100,7 +100,9 @@ test.describe('notices', () => {
     });
   });
 
-  test('a user without notices sees the empty picture until something is typed', async ({ page }) => {
+  test('a user without notices sees the empty picture and its words until something is typed', async ({
+    page,
+  }) => {
     const quiet = {
       email: 'quiet@roads.demo',
       fullName: 'Quiet Reader',
@@ -113,9 +115,14 @@ test.describe('notices', () => {
     });
     await tab(page, 'Notifications').click();
     await expect(noticesEmpty(page)).toBeVisible();
+    await expect(noticesEmpty(page)).toHaveText('No notices yet');
     await page.screenshot({ path: 'e2e/artifacts/notices-empty.png' });
     await search(page).fill(' ');
-    await expect(noticesEmpty(page)).toHaveCount(0);
+    await expect(page.getByTestId('empty-picture')).toHaveCount(0);
+    await expect(noticesEmpty(page)).toHaveText('No notice matches “ ”');
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await expect(search(page)).toHaveValue('');
+    await expect(page.getByTestId('empty-picture')).toBeVisible();
   });
 });
 
