@@ -427,6 +427,30 @@ if (!emulated) {
     ]);
   });
 
+  test('migrate-users leaves a record whose userID cannot be an account id, and goes on with the others', async () => {
+    await getAuth(app).createUser({ uid: 'movedUid', email: 'moved@dept.example' });
+    for (const [id, uid] of [
+      ['oldSlash', 'a/b'],
+      ['oldDots', '..'],
+      ['oldMoved', 'movedUid'],
+    ]) {
+      await db
+        .collection('users')
+        .doc(id)
+        .set(user(uid, `${id}@dept.example`, false));
+    }
+    const { code, output } = await run('migrate-users');
+    expect(code).toBe(0);
+    expect(output.split('\n').slice(1).sort()).toEqual(
+      [
+        '  users/oldDots (oldDots@dept.example): no account, its userID cannot be an account id; left as it is',
+        '  users/oldMoved (oldMoved@dept.example): moved, to users/movedUid',
+        '  users/oldSlash (oldSlash@dept.example): no account, its userID cannot be an account id; left as it is',
+        'migrate-users: 1 moved, 0 already in place, 0 conflicts, 2 without an account',
+      ].sort(),
+    );
+  });
+
   test("notice adds one general request for the user's account, dated today, with a file or without", async () => {
     await run('seed');
     await db.recursiveDelete(db.collection('requests'));

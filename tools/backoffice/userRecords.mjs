@@ -73,13 +73,20 @@ export async function verify(backend, email) {
  *   detail: string }} MigrationLine
  */
 
+/** An account id can name a document: at most 128 characters, no "/", not "." or "..", not "__…__". */
+const usableAsId = (uid) =>
+  uid.length <= 128 && !uid.includes('/') && uid !== '.' && uid !== '..' && !/^__.*__$/.test(uid);
+
 /**
- * The uid a record belongs to: its userID, else the account of its e-mail address.
+ * The uid a record belongs to: its userID (null when that cannot be an account id), else the account of its
+ * e-mail address.
  * @param {import('firebase-admin/auth').Auth} auth
  * @param {Record<string, unknown>} data
  */
 async function uidOf(auth, data) {
-  if (typeof data.userID === 'string' && data.userID !== '') return data.userID;
+  if (typeof data.userID === 'string' && data.userID !== '') {
+    return usableAsId(data.userID) ? data.userID : null;
+  }
   if (typeof data.email !== 'string' || data.email.trim() === '') return null;
   return (await accountWithEmail(auth, addressOf(data.email)))?.uid ?? null;
 }
@@ -100,7 +107,12 @@ export async function migrateUsers({ db, auth }) {
     const uid = await uidOf(auth, data);
     const line = (outcome, detail) => lines.push({ id: document.id, email: data.email, outcome, detail });
     if (uid === null) {
-      line('no account', 'no userID, and no sign-in account has its e-mail address; left as it is');
+      line(
+        'no account',
+        typeof data.userID === 'string' && data.userID !== ''
+          ? 'its userID cannot be an account id; left as it is'
+          : 'no userID, and no sign-in account has its e-mail address; left as it is',
+      );
       continue;
     }
     const record = { ...data, userID: uid };
