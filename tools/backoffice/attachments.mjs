@@ -62,13 +62,17 @@ export async function attachmentFrom(operand) {
   }
   try {
     const stats = await handle.stat();
-    const { size } = stats;
     if (!stats.isFile()) throw new CommandError(`not a file: ${operand}`);
-    if (size > FILE_MAX_BYTES) {
-      throw new CommandError(`${operand} has ${size} bytes; a file may have at most ${FILE_MAX_BYTES}`);
-    }
-    if (size === 0) throw new CommandError(`${operand} is empty`);
+    const refuseSize = (size) => {
+      if (size > FILE_MAX_BYTES) {
+        throw new CommandError(`${operand} has ${size} bytes; a file may have at most ${FILE_MAX_BYTES}`);
+      }
+      if (size === 0) throw new CommandError(`${operand} is empty`);
+    };
+    refuseSize(stats.size);
     const bytes = await handle.readFile();
+    // Again on what was read: the file may have grown meanwhile.
+    refuseSize(bytes.length);
     const contentType = contentTypeOf(bytes);
     if (!contentType) {
       throw new CommandError(
