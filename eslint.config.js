@@ -24,14 +24,19 @@ const literalStyleRules = {
         message: colourValue,
       },
       {
-        selector: 'Property[key.name="fontFamily"] > Literal:not([value=/^(?:Lato|Poppins)\\b/])',
+        selector:
+          'Property[key.name="fontFamily"] > Literal:not([value=/^(?:Lato|Poppins|AppIonicons|AppMaterialCommunityIcons)\\b/])',
         message: fontName,
       },
       {
-        selector: 'JSXAttribute[name.name="fontFamily"] > Literal:not([value=/^(?:Lato|Poppins)\\b/])',
+        selector:
+          'JSXAttribute[name.name="fontFamily"] > Literal:not([value=/^(?:Lato|Poppins|AppIonicons|AppMaterialCommunityIcons)\\b/])',
         message: fontName,
       },
-      { selector: 'Literal[value=/^(?:Lato|Poppins)\\b/]', message: fontName },
+      {
+        selector: 'Literal[value=/^(?:Lato|Poppins|AppIonicons|AppMaterialCommunityIcons)\\b/]',
+        message: fontName,
+      },
     ],
   },
 };

@@ -60,6 +60,12 @@ const cases = [
     literal,
   ],
   [
+    'an icon font name in an element',
+    'src/shell/elements/wrong.ts',
+    "export const family = 'AppIonicons';\n",
+    literal,
+  ],
+  [
     'a system font name in a view',
     'src/home/wrong.tsx',
     "export const look = { fontFamily: 'serif' };\n",

@@ -2,15 +2,16 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import glyphs from '../../../assets/fonts/icons/glyphs.json';
+import { iconFonts } from '../theme';
 
 export const Ionicons = createIconSet(
   glyphs.Ionicons,
-  'AppIonicons',
+  iconFonts.ionicons,
   require('../../../assets/fonts/icons/AppIonicons.ttf'),
 );
 
 export const MaterialCommunityIcons = createIconSet(
   glyphs.MaterialCommunityIcons,
-  'AppMaterialCommunityIcons',
+  iconFonts.materialCommunity,
   require('../../../assets/fonts/icons/AppMaterialCommunityIcons.ttf'),
 );

@@ -1,4 +1,4 @@
 export { colours } from './colours';
 export { shade } from './palette';
 export { space, radius } from './spacing';
-export { fontFiles, fonts, typeSize } from './typography';
+export { fontFiles, fonts, iconFonts, typeSize } from './typography';

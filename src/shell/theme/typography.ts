@@ -5,6 +5,12 @@ export const fonts = {
   medium: 'Poppins-Medium',
 } as const;
 
+/** The families of the two icon fonts, cut to the glyphs the screens draw. */
+export const iconFonts = {
+  ionicons: 'AppIonicons',
+  materialCommunity: 'AppMaterialCommunityIcons',
+} as const;
+
 /** The font files, keyed by the family names above. */
 export const fontFiles = {
   [fonts.medium]: require('../../../assets/fonts/Poppins-Medium.ttf'),
