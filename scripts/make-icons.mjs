@@ -30,6 +30,7 @@ const families = {
     'log-out-outline',
     'notifications-outline',
     'person-outline',
+    'refresh',
     'search',
     'share-social',
     'share-social-outline',

@@ -49,6 +49,11 @@ export class Circulars extends ScreenController<CircularsState> {
     this.setTabStyles();
   }
 
+  /** A pull on the list (or the browser's refresh button): the same reload as a return to the screen. */
+  refresh(): Promise<void> {
+    return this.getUserData();
+  }
+
   setTabStyles(): void {
     void this.getUserData();
     this.services.platform.styleNavigationBar();

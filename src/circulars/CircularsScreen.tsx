@@ -5,6 +5,7 @@ import type { CircularCard } from './circularCard';
 import { Circulars } from './Circulars';
 import { CircularCardView } from './views/CircularCardView';
 import { EmptyList } from '../shell/elements/EmptyList';
+import { useListRefresh } from '../shell/elements/ListRefresh';
 import { SearchBar } from '../shell/elements/SearchBar';
 import { TabScreenFrame } from '../shell/elements/TabScreenFrame';
 import { VerificationBanner } from '../shell/elements/VerificationBanner';
@@ -13,6 +14,8 @@ import { useScreen } from '../shell/useScreen';
 
 export function CircularsScreen() {
   const [circulars, state] = useScreen(Circulars);
+  const reload = useCallback(() => circulars.refresh(), [circulars]);
+  const { refreshControl, button: refreshButton } = useListRefresh(reload);
   const search = circulars.mode === 'search';
 
   const handlers = useMemo(
@@ -43,8 +46,10 @@ export function CircularsScreen() {
             <View>
               {title}
               <SearchBar value={state.searchQuery} onChangeText={(text) => circulars.setSearchQuery(text)} />
+              {refreshButton}
             </View>
           }
+          refreshControl={refreshControl}
           ListEmptyComponent={
             circulars.emptyText === null ? null : (
               <EmptyList text={circulars.emptyText} picture={circulars.showsEmptyPicture} />

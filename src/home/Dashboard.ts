@@ -59,6 +59,11 @@ export class Dashboard extends ScreenController<DashboardState> {
     void this.setTabStyles();
   }
 
+  /** A pull on the list (or the browser's refresh button): the same reload as a return to the screen. */
+  refresh(): Promise<void> {
+    return this.setTabStyles();
+  }
+
   async setTabStyles(): Promise<void> {
     this.services.platform.styleNavigationBar();
     await this.getUserData(textOf(this.state.userData.userID));

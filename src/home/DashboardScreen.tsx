@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Dashboard } from './Dashboard';
@@ -6,6 +6,7 @@ import type { ProjectCardModel } from './projectCard';
 import { PendingVerificationDialog, UpdateDialog } from './views/DashboardDialogs';
 import { ProjectCard } from './views/ProjectCard';
 import { ServiceTile } from './views/ServiceTile';
+import { useListRefresh } from '../shell/elements/ListRefresh';
 import { ProfileCard } from '../shell/elements/ProfileCard';
 import { TabScreenFrame } from '../shell/elements/TabScreenFrame';
 import { VerificationBanner } from '../shell/elements/VerificationBanner';
@@ -31,6 +32,8 @@ const renderProject: ListRenderItem<ProjectCardModel> = ({ item, index }) => (
 export function DashboardScreen() {
   const [dashboard, state] = useScreen(Dashboard);
   const { verified } = dashboard;
+  const reload = useCallback(() => dashboard.refresh(), [dashboard]);
+  const { refreshControl, button: refreshButton } = useListRefresh(reload);
   const header = useMemo(
     () => (
       <>
@@ -53,11 +56,12 @@ export function DashboardScreen() {
           />
         </View>
         <View style={styles.section}>
+          {refreshButton}
           {verified ? <Text style={styles.heading}>Projects</Text> : <VerificationBanner verified={false} />}
         </View>
       </>
     ),
-    [dashboard, state.userData, verified],
+    [dashboard, state.userData, verified, refreshButton],
   );
   return (
     <TabScreenFrame>
@@ -67,6 +71,7 @@ export function DashboardScreen() {
         keyExtractor={keyOf}
         renderItem={renderProject}
         ListHeaderComponent={header}
+        refreshControl={refreshControl}
         initialNumToRender={8}
         maxToRenderPerBatch={10}
         windowSize={7}

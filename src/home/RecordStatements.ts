@@ -30,6 +30,11 @@ export class RecordStatements extends ScreenController<RecordStatementsState> {
     this.services.platform.styleNavigationBar();
   }
 
+  /** A pull on the ledger (or the browser's refresh button): the load of its opening, again. */
+  refresh(): Promise<void> {
+    return this.getProjects();
+  }
+
   async getProjects(): Promise<void> {
     try {
       const approved = await this.services.backend.findDocuments<ProjectRecord>(

@@ -14,6 +14,7 @@ import { ledgerLayout, rowOffsets, type LedgerCells } from './ledgerLayout';
 import { headingCells, LEDGER_PERIOD, openingCells, totalCells, transactionCells } from './ledgerRows';
 import { RecordStatements } from './RecordStatements';
 import { LedgerRow } from './views/LedgerRow';
+import { useListRefresh } from '../shell/elements/ListRefresh';
 import { TabScreenFrame } from '../shell/elements/TabScreenFrame';
 import { useScreenSize } from '../shell/screenColumn';
 import { colours, fonts, radius, space, typeSize } from '../shell/theme';
@@ -32,7 +33,9 @@ const keyOf = (_cells: LedgerCells, index: number) => String(index);
  * the screen (an amount or a word that would not fit its column at its size).
  */
 export function RecordStatementsScreen() {
-  const [, state] = useScreen(RecordStatements);
+  const [statements, state] = useScreen(RecordStatements);
+  const reload = useCallback(() => statements.refresh(), [statements]);
+  const { refreshControl, button: refreshButton } = useListRefresh(reload);
   const window = useScreenSize();
   const [viewWidth, setViewWidth] = useState(window.width);
   const onLayout = useCallback(
@@ -99,8 +102,10 @@ export function RecordStatementsScreen() {
           windowSize={7}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.column}
+          refreshControl={refreshControl}
           ListHeaderComponent={
             <View onLayout={onHeaderLayout}>
+              {refreshButton}
               <View
                 style={[
                   styles.titleRow,

@@ -78,6 +78,11 @@ export class Notices extends ScreenController<NoticesState> {
     this.setTabStyles();
   }
 
+  /** A pull on the list (or the browser's refresh button): the same reload as a return to the screen. */
+  refresh(): Promise<void> {
+    return this.loadForStoredUser();
+  }
+
   /** Reads the stored user, reloads the list and styles the navigation bar. */
   setTabStyles(): void {
     void this.loadForStoredUser();

@@ -4,17 +4,20 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import type { NoticeCard } from './noticeCard';
 import { Notices } from './Notices';
+import { NoticeCardView } from './views/NoticeCardView';
+import { RejectionDialog } from './views/RejectionDialog';
 import { EmptyList } from '../shell/elements/EmptyList';
+import { MaterialCommunityIcons } from '../shell/elements/icons';
+import { useListRefresh } from '../shell/elements/ListRefresh';
 import { SearchBar } from '../shell/elements/SearchBar';
 import { TabScreenFrame } from '../shell/elements/TabScreenFrame';
 import { colours, fonts, radius, space, typeSize } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';
-import { NoticeCardView } from './views/NoticeCardView';
-import { RejectionDialog } from './views/RejectionDialog';
-import { MaterialCommunityIcons } from '../shell/elements/icons';
 
 export function NoticesScreen() {
   const [notices, state] = useScreen(Notices);
+  const reload = useCallback(() => notices.refresh(), [notices]);
+  const { refreshControl, button: refreshButton } = useListRefresh(reload);
   const cards = notices.cards;
 
   const handlers = useMemo(
@@ -61,6 +64,7 @@ export function NoticesScreen() {
         )}
       </View>
       <SearchBar value={state.searchQuery} onChangeText={(text) => notices.setSearchQuery(text)} />
+      {refreshButton}
     </View>
   );
 
@@ -72,6 +76,7 @@ export function NoticesScreen() {
         keyExtractor={(card) => card.key}
         renderItem={renderItem}
         ListHeaderComponent={header}
+        refreshControl={refreshControl}
         ListEmptyComponent={
           notices.emptyText === null ? null : (
             <EmptyList text={notices.emptyText} picture={notices.showsEmptyPicture} />
