@@ -65,8 +65,8 @@ const styles = StyleSheet.create({
   back: { marginRight: space[2], marginBottom: space[1.75] },
   banner: { width: 150, height: 55 },
   bell: {
-    width: 40,
-    height: 40,
+    width: 44,
+    height: 44,
     borderRadius: radius.lg,
     backgroundColor: colours.darkRaised,
     alignItems: 'center',

@@ -103,7 +103,12 @@ const styles = StyleSheet.create({
   },
   label: { fontFamily: fonts.bold },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space[2], marginTop: space[2.5] },
-  button: { paddingVertical: space[2], paddingHorizontal: space[4], borderRadius: radius.md },
+  button: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: space[4],
+    borderRadius: radius.md,
+  },
   buttonText: { fontFamily: fonts.bold, fontSize: typeSize.sm, color: colours.textOnDark },
   badge: {
     paddingVertical: space[1.75],

@@ -86,6 +86,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: typeSize.lg,
     color: colours.textStrong,
+    minHeight: 44,
     paddingVertical: space[2],
     outlineStyle: 'solid',
     outlineWidth: 0,

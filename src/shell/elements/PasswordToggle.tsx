@@ -9,7 +9,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Ionicons } from './icons';
-import { colours, space } from '../theme';
+import { colours } from '../theme';
 
 export interface PasswordToggleProps {
   hidden: boolean;
@@ -35,4 +35,7 @@ export function PasswordToggle({ hidden, onToggle }: PasswordToggleProps) {
   );
 }
 
-const styles = StyleSheet.create({ button: { paddingHorizontal: space[1.5], paddingVertical: space[1] } });
+// 44 across and high: a finger's reach, also where hitSlop does not exist (a browser).
+const styles = StyleSheet.create({
+  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});
