@@ -22,10 +22,10 @@ commands:
 A file (PDF, PNG, JPEG, WebP or GIF, judged by its bytes; at most 10 MB) is uploaded to the bucket under
 circulars/ or notices/, and the document gets its download address; an address must be http or https.
 
-Runs against the emulators (project demo-orvanta; FIRESTORE_EMULATOR_HOST and FIREBASE_AUTH_EMULATOR_HOST,
-FIREBASE_STORAGE_EMULATOR_HOST, default 127.0.0.1:8080, 127.0.0.1:9099 and 127.0.0.1:9199) unless GOOGLE_APPLICATION_CREDENTIALS names a service-account key;
-then it works on that key's project and writes only with --yes. The bucket is <project>.appspot.com unless
-FIREBASE_STORAGE_BUCKET names another.`;
+Runs against the emulators (project demo-orvanta; FIRESTORE_EMULATOR_HOST, FIREBASE_AUTH_EMULATOR_HOST and
+FIREBASE_STORAGE_EMULATOR_HOST, default 127.0.0.1:8080, 127.0.0.1:9099 and 127.0.0.1:9199) unless
+GOOGLE_APPLICATION_CREDENTIALS names a service-account key; then it works on that key's project and writes
+only with --yes. The bucket is <project>.appspot.com unless FIREBASE_STORAGE_BUCKET names another.`;
 
 /** Operand names of each command; a trailing '?' marks an optional one. */
 const COMMANDS = {
