@@ -695,8 +695,11 @@ console.warn(
     const db = contextOf(who).firestore() as unknown as Firestore;
     const uid = who === 'signed out' ? null : who === 'anonymous' ? 'anonUid' : ACCOUNTS[who].uid;
     const auth = { currentUser: uid === null ? null : { uid } };
-    return { db, backend: new FirebaseBackend({ firestore: db, auth } as unknown as FirebaseHandles) };
+    const backend = new FirebaseBackend({ firestore: db, auth } as unknown as FirebaseHandles);
+    backends.push(backend);
+    return { db, backend };
   };
+  const backends: FirebaseBackend[] = [];
 
   const outcomeOf = async (run: () => Promise<unknown>): Promise<'allowed' | string> => {
     try {
@@ -731,6 +734,11 @@ console.warn(
         for (const [id, data] of Object.entries(documents)) await setDoc(doc(db, name, id), data);
       }
     });
+  });
+
+  // A backend's listeners hold idle timers that would keep the test process alive.
+  afterEach(() => {
+    backends.splice(0).forEach((backend) => backend.releaseListeners());
   });
 
   afterAll(async () => {

@@ -44,13 +44,16 @@ trap stop_all EXIT
 
 in_use() { (: < "/dev/tcp/$HOST/$1") 2> /dev/null; }
 
-# The preferred port when free, else one the system hands out.
-port_for() {
-  if ! in_use "$1"; then
-    echo "$1"
-  else
-    node -e 'const s=require("net").createServer().listen(0,"127.0.0.1",()=>{process.stdout.write(String(s.address().port));s.close()})'
-  fi
+# Sets the variable named $1 to the preferred port $2 when free, else to one the system hands out; never to
+# a port already chosen in this run (the system may hand out the same free port twice before it is bound).
+chosen=" "
+pick_port() {
+  local port="$2"
+  while in_use "$port" || [[ "$chosen" == *" $port "* ]]; do
+    port="$(node -e 'const s=require("net").createServer().listen(0,"127.0.0.1",()=>{process.stdout.write(String(s.address().port));s.close()})')"
+  done
+  chosen+="$port "
+  printf -v "$1" '%s' "$port"
 }
 
 # Waits until the emulator answers; gives 1 (after showing its log) when it stopped or took too long.
@@ -72,12 +75,12 @@ wait_for() { # name port pid log
 exec 9> "${TMPDIR:-/tmp}/orvanta-emulator-ports.lock"
 flock 9
 
-firestore_port="$(port_for 8080)"
-websocket_port="$(port_for 9150)"
-auth_port="$(port_for 9099)"
-hub_port="$(port_for 4400)"
-logging_port="$(port_for 4500)"
-storage_port="$(port_for 9199)"
+pick_port firestore_port 8080
+pick_port websocket_port 9150
+pick_port auth_port 9099
+pick_port hub_port 4400
+pick_port logging_port 4500
+pick_port storage_port 9199
 
 if [ -z "$firestore_missing" ]; then
   java -Duser.language=en -cp "$FIRESTORE_JAR" com.google.cloud.datastore.emulator.firestore.CloudFirestore \

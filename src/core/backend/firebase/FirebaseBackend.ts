@@ -297,8 +297,11 @@ export class FirebaseBackend implements BackendGateway {
     this.ownRecord = { uid, stop };
   }
 
-  /** Another account may see other documents: no listener outlives the account it was made for. */
-  private releaseListeners(): void {
+  /**
+   * Stops every listener and its idle timer. Another account may see other documents, so no listener outlives
+   * the account it was made for; tools and tests call it when they are done with a backend.
+   */
+  releaseListeners(): void {
     this.ownRecord?.stop();
     this.ownRecord = null;
     this.queries.releaseAll();
