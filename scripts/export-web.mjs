@@ -23,13 +23,13 @@ function metroTemporaryFolder(env) {
 }
 
 /**
- * Builds the web app into `outputDir`, with `env` added to this process's environment. Ctrl-C or a
+ * Builds the web app (or the one at `appRoot`) into `outputDir`, with `env` added to this process's environment. Ctrl-C or a
  * termination signal during the build ends it; the promise rejects when the build does not succeed.
  */
-export function exportWeb(outputDir, env = {}) {
+export function exportWeb(outputDir, env = {}, appRoot = projectRoot) {
   const buildEnv = { ...process.env, ...env };
   const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: projectRoot,
+    cwd: appRoot,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
       ...buildEnv,
