@@ -16,7 +16,7 @@ import { RecordStatements } from './RecordStatements';
 import { LedgerRow } from './views/LedgerRow';
 import { useListRefresh } from '../shell/elements/ListRefresh';
 import { TabScreenFrame } from '../shell/elements/TabScreenFrame';
-import { useScreenSize } from '../shell/screenColumn';
+import { useScreenSize } from '../shell/ScreenColumn';
 import { colours, fonts, radius, space, typeSize } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';
 

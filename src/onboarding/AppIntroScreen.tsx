@@ -15,7 +15,7 @@ import {
 
 import { AppIntro, DEPARTMENT_CHIP, introSlides, type IntroSlide } from './AppIntro';
 import { Ionicons } from '../shell/elements/icons';
-import { useScreenSize } from '../shell/screenColumn';
+import { useScreenSize } from '../shell/ScreenColumn';
 import { ScreenStatusBar } from '../shell/ScreenStatusBar';
 import { colours, fonts, radius, space, typeSize } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Splash } from './Splash';
-import { useScreenSize } from '../shell/screenColumn';
+import { useScreenSize } from '../shell/ScreenColumn';
 import { ScreenStatusBar } from '../shell/ScreenStatusBar';
 import { colours } from '../shell/theme';
 import { useScreen } from '../shell/useScreen';

@@ -5,11 +5,11 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppNavigation } from './AppNavigation';
 import { CrashScreen } from './CrashScreen';
 import { keepHiddenScreensInert } from './inertHidden';
 import { appLinking } from './linking';
-import { AppNavigation } from './navigation';
-import { ScreenColumn } from './screenColumn';
+import { ScreenColumn } from './ScreenColumn';
 import type { ScreenViews } from './ScreenViews';
 import { ServicesContext } from './ServicesContext';
 import { fontFiles } from './theme';

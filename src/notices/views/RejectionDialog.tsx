@@ -13,7 +13,7 @@ import { noticeColours } from './NoticeCardView';
 import { FieldLimits } from '../../core/fieldLimits';
 import { dialogName } from '../../shell/elements/DialogFrame';
 import { ToastBar } from '../../shell/elements/ToastBar';
-import { COLUMN_WIDTH } from '../../shell/screenColumn';
+import { COLUMN_WIDTH } from '../../shell/ScreenColumn';
 import { ScreenStatusBar } from '../../shell/ScreenStatusBar';
 import { colours, fonts, radius, shade, space, typeSize } from '../../shell/theme';
 import type { ToastModel } from '../../shell/toast';

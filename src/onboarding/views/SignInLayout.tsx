@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackControl, showsBackControl } from '../../shell/BackControl';
 import { LoadingOverlay } from '../../shell/elements/LoadingOverlay';
 import { ToastBar } from '../../shell/elements/ToastBar';
-import { useScreenSize } from '../../shell/screenColumn';
+import { useScreenSize } from '../../shell/ScreenColumn';
 import { ScreenStatusBar } from '../../shell/ScreenStatusBar';
 import { colours, radius, space } from '../../shell/theme';
 import type { ToastModel } from '../../shell/toast';

@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@re
 import { render } from '@testing-library/react-native';
 
 import type { TestKit } from '../../core/testing/testKit';
-import { AppNavigation } from '../navigation';
+import { AppNavigation } from '../AppNavigation';
 import type { RootParams } from '../paramLists';
 import type { ScreenViews } from '../ScreenViews';
 import { ServicesContext } from '../ServicesContext';
