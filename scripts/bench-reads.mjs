@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Documents read from Firestore per screen visit, at small data (12 projects, 30 transactions) and at large
-// data (2,012 projects, 20,030 transactions), on the emulator. Runs scripts/bench/reads.bench.ts under Jest's
+// data (2,012 projects, 20,030 transactions), on the emulator, each visit measured once its load has ended. Runs scripts/bench/reads.bench.ts under Jest's
 // Node project, outside the test run:   bash scripts/with-emulators.sh node scripts/bench-reads.mjs
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -29,7 +29,7 @@ const config = {
   rootDir: root,
   testMatch: ['<rootDir>/scripts/bench/reads.bench.ts'],
   moduleNameMapper: { '\\.(ttf|png|gif|webp)$': '<rootDir>/scripts/bench/asset-stub.js' },
-  testTimeout: 600000,
+  testTimeout: 1800000,
 };
 const run = spawnSync('npx', ['jest', '--config', JSON.stringify(config), '--silent'], {
   cwd: root,
@@ -42,14 +42,23 @@ if (run.status !== 0) {
   process.exit(run.status ?? 1);
 }
 const [small, large] = JSON.parse(readFileSync(output, 'utf8'));
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+const figure = ({ reads, ms, timedOut }) =>
+  `${(timedOut ? 'timeout' : String(reads)).padStart(7)} ${seconds(ms).padStart(8)}`;
 console.log(
-  `documents read per visit: small data (${small.projects} projects, ${small.transactions} transactions) | large data (${large.projects} projects, ${large.transactions} transactions) | ratio`,
+  `documents read per visit, and the time until the screen showed its data (each visit waits until its screen shows all of it and no document has arrived for 2 s; a visit unfinished after 240 s reports a timeout)`,
 );
-small.rows.forEach(({ visit, reads }, index) => {
-  const big = large.rows[index].reads;
-  console.log(
-    `${visit.padEnd(40)} ${String(reads).padStart(6)} | ${String(big).padStart(6)} | ${reads ? (big / reads).toFixed(1) : '-'}`,
-  );
+console.log(
+  `${''.padEnd(40)} ${`small: ${small.projects} projects, ${small.transactions} transactions, ${small.notices} notices`.padEnd(18)} | large: ${large.projects} projects, ${large.transactions} transactions, ${large.notices} notices | ratio`,
+);
+small.rows.forEach((row, index) => {
+  const big = large.rows[index];
+  const ratio = row.timedOut || big.timedOut || !row.reads ? '-' : (big.reads / row.reads).toFixed(1);
+  console.log(`${row.visit.padEnd(40)} ${figure(row)} | ${figure(big)} | ${ratio}`);
 });
-console.log(`ledger rows loaded at large data: ${large.ledgerRows} of ${large.transactions}`);
+for (const { label, transactions, ledger } of [small, large]) {
+  console.log(
+    `ledger at ${label} data: ${ledger.rows} of ${transactions} transactions in its list, ${ledger.timedOut ? `timed out after ${seconds(ledger.ms)}` : `loaded in ${seconds(ledger.ms)}`}`,
+  );
+}
 console.log('goals: a return with no change reads 0 documents; with one changed document, 1');

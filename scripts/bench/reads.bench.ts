@@ -65,7 +65,30 @@ const user = {
   isActive: true,
 };
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 1500));
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** A visit has ended once its screen shows what it should and no document has arrived for this long. */
+const QUIET_MS = 2000;
+/** A visit still loading after this long is reported as timed out, not with a partial figure. */
+const LIMIT_MS = 240_000;
+
+/** Waits until `shown` holds and the read counter stays still; the time is until `shown` first held. */
+async function settled(shown: () => boolean): Promise<{ ms: number; timedOut: boolean }> {
+  const began = Date.now();
+  let seen = documentsRead;
+  let stillSince = began;
+  let shownAt: number | null = null;
+  while (Date.now() - began < LIMIT_MS) {
+    await sleep(50);
+    const now = Date.now();
+    if (documentsRead !== seen) {
+      seen = documentsRead;
+      stillSince = now;
+    }
+    if (shownAt === null && shown()) shownAt = now;
+    if (shownAt !== null && now - stillSince >= QUIET_MS) return { ms: shownAt - began, timedOut: false };
+  }
+  return { ms: Date.now() - began, timedOut: true };
+}
 
 async function seed(db: firestore.Firestore, projects: number, transactions: number, notices: number) {
   const writes: [string, string, object][] = [['users', user.userID, user]];
@@ -128,35 +151,52 @@ async function visits(label: string, projects: number, transactions: number, not
   platform.keyValue.values.set(USER_DATA_KEY, storedUserText(user));
   const backend = firebaseBackendFor(target(`1:1000:web:app-${label}`), platform.keyValue);
   const services = servicesWith(backend, testSettings, platform, systemClock);
-  const rows: { visit: string; reads: number }[] = [];
-  const measure = async (visit: string, act: () => void) => {
+  const rows: { visit: string; reads: number; ms: number; timedOut: boolean }[] = [];
+  /** `act` starts the visit and answers what its screen shows once the visit's load has finished. */
+  const measure = async (visit: string, act: () => () => boolean) => {
     documentsRead = 0;
-    act();
-    await settle();
-    rows.push({ visit, reads: documentsRead });
+    const outcome = await settled(act());
+    rows.push({ visit, reads: documentsRead, ...outcome });
   };
   const home = new Dashboard(services, new RecordingNavigator());
   const notices_ = new Notices(services, new RecordingNavigator());
-  await measure('Home, first visit', () => home.mount());
-  await measure('Home return, no change', () => home.focus());
-  await measure('Notices, first visit', () => notices_.mount());
-  await measure('Notices return, no change', () => notices_.focus());
-  await measure('ledger, first open', () => new RecordStatements(services, new RecordingNavigator()).mount());
-  await measure('ledger reopen, no change', () =>
-    new RecordStatements(services, new RecordingNavigator()).mount(),
-  );
+  const homeShows = (title: string) => () =>
+    home.state.projects.length === projects && home.state.projects.some((p) => p.title === title);
+  const noticesShow = (message: string) => () =>
+    notices_.state.requestData.length === notices &&
+    notices_.state.requestData.some(({ data }) => data.message === message);
+  let ledger = new RecordStatements(services, new RecordingNavigator());
+  const openLedger = (amount: number) => () => {
+    ledger = new RecordStatements(services, new RecordingNavigator());
+    ledger.mount();
+    return () =>
+      ledger.state.transactions.length === transactions && ledger.state.totalTransactionAmount === amount;
+  };
+  const total = transactions * 10;
+  await measure('Home, first visit', () => (home.mount(), homeShows('Project 1')));
+  await measure('Home return, no change', () => (home.focus(), homeShows('Project 1')));
+  await measure('Notices, first visit', () => (notices_.mount(), noticesShow('Notice 1')));
+  await measure('Notices return, no change', () => (notices_.focus(), noticesShow('Notice 1')));
+  await measure('ledger, first open', openLedger(total));
+  const firstOpen = { rows: ledger.state.transactions.length, ...rows[rows.length - 1] };
+  await measure('ledger reopen, no change', openLedger(total));
   await backOffice.mergeFields('projects', 'p1', { title: 'Project 1, amended' });
-  await measure('Home return, one project changed', () => home.focus());
+  await measure('Home return, one project changed', () => (home.focus(), homeShows('Project 1, amended')));
   await backOffice.mergeFields('requests', 'r1', { message: 'Notice 1, amended' });
-  await measure('Notices return, one notice changed', () => notices_.focus());
-  await backOffice.mergeFields('project_transactions', 't1', { transaction_amount: 11 });
-  await measure('ledger reopen, one transaction changed', () =>
-    new RecordStatements(services, new RecordingNavigator()).mount(),
+  await measure(
+    'Notices return, one notice changed',
+    () => (notices_.focus(), noticesShow('Notice 1, amended')),
   );
-  const loaded = new RecordStatements(services, new RecordingNavigator());
-  loaded.mount();
-  await settle();
-  return { label, projects, transactions, notices, rows, ledgerRows: loaded.state.transactions.length };
+  await backOffice.mergeFields('project_transactions', 't1', { transaction_amount: 11 });
+  await measure('ledger reopen, one transaction changed', openLedger(total + 1));
+  return {
+    label,
+    projects,
+    transactions,
+    notices,
+    rows,
+    ledger: { rows: firstOpen.rows, ms: firstOpen.ms, timedOut: firstOpen.timedOut },
+  };
 }
 
 test('documents read per screen visit', async () => {
@@ -164,4 +204,4 @@ test('documents read per screen visit', async () => {
   const results = [await visits('small', 12, 30, 5), await visits('large', 2012, 20030, 200)];
   writeFileSync(process.env.BENCH_OUTPUT ?? 'reads.json', JSON.stringify(results));
   await closeFirebaseBackends();
-}, 600_000);
+}, 1_800_000);
