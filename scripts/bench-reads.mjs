@@ -33,11 +33,10 @@ const config = {
 };
 const run = spawnSync('npx', ['jest', '--config', JSON.stringify(config), '--silent'], {
   cwd: root,
-  stdio: ['ignore', 'ignore', 'pipe'],
+  stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, BENCH_OUTPUT: output },
 });
 if (run.status !== 0) {
-  console.error(run.stderr.toString());
   console.error('benchmark run failed');
   process.exit(run.status ?? 1);
 }
@@ -46,7 +45,7 @@ const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 const figure = ({ reads, ms, timedOut }) =>
   `${(timedOut ? 'timeout' : String(reads)).padStart(7)} ${seconds(ms).padStart(8)}`;
 console.log(
-  `documents read per visit, and the time until the screen showed its data (each visit waits until its screen shows all of it and no document has arrived for 2 s; a visit unfinished after 240 s reports a timeout)`,
+  `documents read per visit, and the time until the screen showed its data (each visit waits until its screen shows all of it and no document has arrived for 2 s; a visit unfinished after 60 s reports a timeout)`,
 );
 console.log(
   `${''.padEnd(40)} ${`small: ${small.projects} projects, ${small.transactions} transactions, ${small.notices} notices`.padEnd(18)} | large: ${large.projects} projects, ${large.transactions} transactions, ${large.notices} notices | ratio`,

@@ -69,7 +69,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** A visit has ended once its screen shows what it should and no document has arrived for this long. */
 const QUIET_MS = 2000;
 /** A visit still loading after this long is reported as timed out, not with a partial figure. */
-const LIMIT_MS = 240_000;
+const LIMIT_MS = 60_000;
 
 /** Waits until `shown` holds and the read counter stays still; the time is until `shown` first held. */
 async function settled(shown: () => boolean): Promise<{ ms: number; timedOut: boolean }> {
@@ -157,6 +157,7 @@ async function visits(label: string, projects: number, transactions: number, not
     documentsRead = 0;
     const outcome = await settled(act());
     rows.push({ visit, reads: documentsRead, ...outcome });
+    process.stderr.write(`${label}: ${visit}: ${JSON.stringify(rows[rows.length - 1])}\n`);
   };
   const home = new Dashboard(services, new RecordingNavigator());
   const notices_ = new Notices(services, new RecordingNavigator());
@@ -173,7 +174,7 @@ async function visits(label: string, projects: number, transactions: number, not
       ledger.state.transactions.length === transactions && ledger.state.totalTransactionAmount === amount;
   };
   const total = transactions * 10;
-  await measure('Home, first visit', () => (home.mount(), homeShows('Project 1')));
+  await measure('Home, first visit', () => (home.mount(), home.focus(), homeShows('Project 1')));
   await measure('Home return, no change', () => (home.focus(), homeShows('Project 1')));
   await measure('Notices, first visit', () => (notices_.mount(), noticesShow('Notice 1')));
   await measure('Notices return, no change', () => (notices_.focus(), noticesShow('Notice 1')));
