@@ -31,7 +31,7 @@ const config = {
   moduleNameMapper: { '\\.(ttf|png|gif|webp)$': '<rootDir>/scripts/bench/asset-stub.js' },
   testTimeout: 1800000,
 };
-const run = spawnSync('npx', ['jest', '--config', JSON.stringify(config), '--silent'], {
+const run = spawnSync('npx', ['jest', '--config', JSON.stringify(config), '--silent', '--forceExit'], {
   cwd: root,
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, BENCH_OUTPUT: output },
