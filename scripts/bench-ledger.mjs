@@ -5,32 +5,25 @@
 // tile to the first transaction row, then from the first scroll to the total row drawn in view.
 //
 //   node scripts/bench-ledger.mjs            BENCH_DIST=dist node scripts/bench-ledger.mjs
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
+import { exportWeb } from './export-web.mjs';
 import { serve } from './serve-web.mjs';
 
 const SIZES = [200, 20000];
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const root = resolve(import.meta.dirname, '..');
 const cleanups = [];
 process.on('exit', () => cleanups.reverse().forEach((cleanup) => cleanup()));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
 
-function buildWeb() {
+async function buildWeb() {
   if (process.env.BENCH_DIST) return resolve(process.env.BENCH_DIST);
   const out = mkdtempSync(join(tmpdir(), 'bench-ledger-'));
   cleanups.push(() => rmSync(out, { recursive: true, force: true }));
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: root,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (build.status !== 0) throw new Error('the web build failed');
+  await exportWeb(out);
   return out;
 }
 
@@ -149,7 +142,7 @@ async function timeOnce(browser, origin, storage) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const dist = buildWeb();
+const dist = await buildWeb();
 const { server, url: origin } = await serve({ root: dist, port: 0 });
 cleanups.push(() => server.close());
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });
